@@ -8,29 +8,22 @@
 //                          the API client, services, the database
 //   app/tracking/          the trackers and their vocabulary
 //   app/components/        shared pieces drawn from props; never a screen or a navigator
-//   navigation kit         what features may use of app/navigation/: the screen names, props and
+//   app/navigation/kit/    the navigation kit, what features may use of the navigation: the screen names, props and
 //                          registry, and the navigation services (links, sharing, tab actions)
-//   app/screens/<feature>/ and app/state/shell/ (the app-wide slices): a feature's containers,
+//   app/screens/<feature>/ with app/screens/shell/ (the app-wide slices): a feature's containers,
 //                          components, slice, creators, workers
 //   app/navigation/        stacks, tabs, root listeners
-//   app/root/ and the registries (rootWorker, rootReducer, ActionIndex, ReducerIndex,
-//                          featureSlices, store)
+//   app/root/              start-up and the wiring, with app/root/store/: the store and the
+//                          registries that list every feature (rootWorker, rootReducer,
+//                          ActionIndex, ReducerIndex, featureSlices, featureState)
 // A layer imports only layers below it. Type-only imports count like any other; tests and test
-// helpers may import any layer. The store's types (`RootState`, `AppDispatch` of app/state/store)
-// are read by the features and navigators above the kit.
-const REGISTRIES = '^app/state/(rootWorker|rootReducer|ActionIndex|ReducerIndex|featureSlices|store|featureState)\\.tsx?$';
-const APP_SLICES = '^app/state/shell/';
+// helpers may import any layer. The store's types (`RootState`, `AppDispatch` of
+// app/root/store/store.ts) are read by the features and navigators above the kit.
+const REGISTRIES = '^app/root/store/';
+const APP_SLICES = '^app/screens/shell/';
 const TESTS = '(\\.test\\.tsx?$|/testing/)';
 const STATE_KIT_PATH = '^app/state/';
-const NAVIGATION_KIT = [
-  '^app/navigation/NavigationScreenName\\.ts$',
-  '^app/navigation/screenRegistry/',
-  '^app/navigation/(NavigationCommons|TabbarActions|DeepLinkActions|tapsThroughCard|stackPresentations)\\.ts$',
-  '^app/navigation/(deeplink|share|tabbar)/',
-  '^app/navigation/preloading/profileChoice\\.ts$',
-  '^app/navigation/preloadingScreen/scheduleCountdown\\.ts$',
-  '^app/navigation/rootListeners/useMainStackParams\\.ts$',
-];
+const NAVIGATION_KIT = '^app/navigation/kit/';
 const ABOVE_STATE = ['^app/(tracking|components|screens|navigation|root)/', APP_SLICES];
 const from = (path, pathNot = TESTS) => ({ path, pathNot });
 
@@ -68,7 +61,7 @@ module.exports = {
       name: 'state-kit-below-features',
       comment: 'The store kit serves every feature: never the lists of all features, an app-wide slice, a tracker or a component.',
       severity: 'error',
-      from: { path: STATE_KIT_PATH, pathNot: [REGISTRIES, APP_SLICES, TESTS] },
+      from: { path: STATE_KIT_PATH, pathNot: TESTS },
       to: { path: [REGISTRIES, ...ABOVE_STATE] },
     },
     {
@@ -86,6 +79,13 @@ module.exports = {
       to: { path: [REGISTRIES, APP_SLICES, '^app/(screens|navigation|root)/'] },
     },
     {
+      name: 'navigation-kit-below-features',
+      comment: 'The navigation kit serves every feature, so it imports none (the app-wide slices it may read and write): what it needs of one (a type, a creator) is declared in the kit or the state kit, and the feature imports it from there.',
+      severity: 'error',
+      from: { path: NAVIGATION_KIT, pathNot: TESTS },
+      to: { path: '^app/screens/', pathNot: APP_SLICES },
+    },
+    {
       name: 'features-use-the-navigation-kit',
       comment: 'A feature (or an app-wide slice) uses only the navigation kit, never a stack, a tab navigator or the root listeners.',
       severity: 'error',
@@ -97,28 +97,28 @@ module.exports = {
       comment: 'The app-wide slices serve every feature.',
       severity: 'error',
       from: from(APP_SLICES),
-      to: { path: '^app/screens/' },
+      to: { path: '^app/screens/', pathNot: APP_SLICES },
     },
     {
       name: 'foundation-below-root',
       comment: 'The lower foundation never imports the app root.',
       severity: 'error',
-      from: { path: '^app/foundation/' },
+      from: from('^app/foundation/'),
       to: { path: '^app/root/' },
     },
     {
       name: 'no-feature-slices-before-their-code',
-      comment: 'Start-up, navigator and tab-bar code (app/root/, app/navigation/) runs before the feature slices are fetched, and featureState() throws there: the launch ends in the fatal screen. Read an app-wide slice (app/state/shell/, registered in ReducerIndex), or move the read into a feature\'s lazy screen or worker, which waits for the feature slices.',
+      comment: 'Start-up, navigator and tab-bar code (app/root/, app/navigation/) runs before the feature slices are fetched, and featureState() throws there: the launch ends in the fatal screen. Read an app-wide slice (app/screens/shell/, registered in ReducerIndex), or move the read into a feature\'s lazy screen or worker, which waits for the feature slices.',
       severity: 'error',
-      from: from('^app/(root|navigation)/'),
-      to: { path: '^app/state/(featureState|featureSlices)\\.ts$' },
+      from: { path: '^app/(root|navigation)/', pathNot: [REGISTRIES, TESTS] },
+      to: { path: '^app/root/store/(featureState|featureSlices)\\.ts$' },
     },
     {
       name: 'only-root-wires-the-app',
-      comment: 'Nothing below the app root imports it (the browser entry in web/ does).',
+      comment: 'Nothing below the app root imports it (the browser entry in web/ does), but its store folder (app/root/store/), whose store and types the features and navigators read.',
       severity: 'error',
       from: { path: '^app/', pathNot: '^app/root/' },
-      to: { path: '^app/root/' },
+      to: { path: '^app/root/', pathNot: REGISTRIES },
     },
   ],
   options: {

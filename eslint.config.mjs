@@ -4,9 +4,10 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import kitRules from './lint-rules/kitControls.mjs';
 import imageRules from './lint-rules/imageNames.mjs';
+import surfaceRules from './lint-rules/kitSurfaces.mjs';
 
 /** The project's own rules, under one plugin name. */
-const localRules = { rules: { ...kitRules.rules, ...imageRules.rules } };
+const localRules = { rules: { ...kitRules.rules, ...imageRules.rules, ...surfaceRules.rules } };
 
 /** The calls whose load argument may hold an `import()`: the loader and the registries that wrap it. */
 const ON_DEMAND_CALLS = ['onDemand', 'registerLazyScreen', 'lazyScreen', 'watchLazy', 'onDemandComponent'];
@@ -15,6 +16,13 @@ const ON_DEMAND_RULE = {
   selector: `ImportExpression:not(CallExpression[callee.name=/^(${ON_DEMAND_CALLS.join('|')})$/] ImportExpression)`,
   message: 'Fetch code after start through the one loader: `onDemand(piece, () => import(...))` from app/platform/codeFetch/onDemand.ts (or registerLazyScreen, lazyScreen, watchLazy, onDemandComponent, which wrap it).',
 };
+
+/**
+ * The files that draw a control of the page itself (a button, a field, a list box): each a
+ * platform layer wrapping one control of the browser, which carries its role and takes Enter and
+ * Space itself. Everywhere else a control comes from the kit.
+ */
+const PAGE_CONTROLS = ['app/platform/carousel/index.web.tsx', 'app/platform/datePicker/index.web.tsx'];
 
 const FRAME_MESSAGE = 'Draw a web page through the platform web view (`getWebView().WebPageView` with `allows`), which sandboxes it; no other frame.';
 const FRAME_RULES = [
@@ -66,10 +74,21 @@ export default tseslint.config(
     // Touchable, PressableText, TabList, the buttons, TextLink), whose types ask for a role and a
     // name; a press for the pointer alone is the kit's PressArea.
     // The trackers' measurement panel lies in a layer below the kit and cannot use it.
-    files: ['app/**/*.tsx'],
+    files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/components/kit/**', 'app/tracking/**', '**/*.test.*', '**/testing/**'],
     plugins: { local: localRules },
-    rules: { 'local/kit-controls': 'error' },
+    rules: { 'local/kit-controls': ['error', { pageControls: PAGE_CONTROLS }] },
+  },
+  {
+    // Whatever covers a screen is the kit's surface (app/components/modals/Surface.tsx: Surface,
+    // SurfaceBackdrop, SurfaceLayer; BaseModal is built on them), which traps the focus, takes
+    // Escape and gives the focus back. The platform layers (the focus trap itself, the browser's
+    // own sheets) lie below it. The load schedule only fetches the trap's code ahead of the first
+    // dialog; it draws nothing.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/components/modals/Surface.tsx', 'app/root/loadSchedule.ts', 'app/platform/**', '**/*.test.*', '**/testing/**'],
+    plugins: { local: localRules },
+    rules: { 'local/kit-surfaces': 'error' },
   },
   {
     // Every picture is named (it alone carries its meaning) or marked decorative (text beside it or

@@ -49,7 +49,7 @@ const OWN_PROCESS_TESTS = [
   'app/components/pickers/ListModal.test.tsx',
   'app/components/pickers/ButtonListModal.test.tsx',
   'app/screens/settings/feedback/FeedbackContainer.test.tsx',
-  'app/navigation/deeplink/linkHosts.test.ts',
+  'app/navigation/kit/deeplink/linkHosts.test.ts',
   // The lint rules' own cases load the linter, which the sandbox cannot.
   'lint-rules/**/*.test.ts',
 ];

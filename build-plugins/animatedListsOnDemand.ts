@@ -14,7 +14,7 @@ const WHAT = 'the animation module no longer imports its animated lists as expec
 // onboarding draws uses them, yet every importer of `Animated` brought the lists into the start
 // script. In the web build the two animated lists are on-demand parts: their code is fetched with
 // the code of the first lazy screen, which waits for it, so a screen's list draws with the screen
-// (app/navigation/screenRegistry/onDemandParts.tsx). The build fails when the module no longer
+// (app/navigation/kit/screenRegistry/onDemandParts.tsx). The build fails when the module no longer
 // imports and hands out the two lists as expected.
 // Written for react-native-web 0.21 (0.21.4). It can go once the animation module creates its
 // animated lists only when they are first read (or stops handing them out).
@@ -24,7 +24,7 @@ const WHAT = 'the animation module no longer imports its animated lists as expec
 export function animatedListsOnDemand(): Plugin {
   expectReleaseLine('kavo-animated-lists-on-demand', 'react-native-web', '0.21');
   expectLibraryCode('kavo-animated-lists-on-demand', 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', READS, WHAT);
-  const parts = JSON.stringify(fromRoot('app/navigation/screenRegistry/onDemandParts.tsx'));
+  const parts = JSON.stringify(fromRoot('app/navigation/kit/screenRegistry/onDemandParts.tsx'));
   return {
     name: 'kavo-animated-lists-on-demand',
     transform(code, id) {

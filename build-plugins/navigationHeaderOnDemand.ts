@@ -14,7 +14,7 @@ const WHAT = 'the stack view no longer imports its header as expected';
 // header, its back button, title, background and the back arrow pictures sat in the start script.
 // In the web build the header and its back button are on-demand parts: their code is fetched with
 // the code of the first lazy screen, which waits for it, so a header would still draw with its
-// screen (app/navigation/screenRegistry/onDemandParts.tsx). The screen frame, the safe-area
+// screen (app/navigation/kit/screenRegistry/onDemandParts.tsx). The screen frame, the safe-area
 // provider and the header contexts stay where they were. The build fails when the view no longer
 // imports the header parts as expected.
 // Written for @react-navigation/native-stack 7.22 (7.22.0). It can go once the stack view imports
@@ -24,7 +24,7 @@ const WHAT = 'the stack view no longer imports its header as expected';
 export function navigationHeaderOnDemand(): Plugin {
   expectReleaseLine('kavo-navigation-header-on-demand', '@react-navigation/native-stack', '7.22');
   expectLibraryCode('kavo-navigation-header-on-demand', 'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js', READS, WHAT);
-  const parts = JSON.stringify(fromRoot('app/navigation/screenRegistry/onDemandParts.tsx'));
+  const parts = JSON.stringify(fromRoot('app/navigation/kit/screenRegistry/onDemandParts.tsx'));
   return {
     name: 'kavo-navigation-header-on-demand',
     transform(code, id) {

@@ -5,9 +5,10 @@
 // text only its code holds (how a test names a piece without knowing its hashed file name).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { BUILT_FILE } from '../app/platform/codeFetch/builtFiles.mjs';
 
 /** The files the switch can fail: the built scripts, style sheets and faces, and the code worker. */
-const BUILT = /^\/(assets\/[^/]+\.(?:js|css|woff2?|ttf)|code-worker\.js)$/;
+const isBuilt = (path) => BUILT_FILE.test(path) || path === '/code-worker.js';
 
 /**
  * The switch over the files of the folder `folder()` (the build served now). Rules are
@@ -47,7 +48,7 @@ export function codeFailures(folder) {
     apply(req, reply) {
       if (rules.length === 0 || req.method !== 'GET') return false;
       const path = req.url.split('?')[0];
-      if (!BUILT.test(path)) return false;
+      if (!isBuilt(path)) return false;
       const rule = ruleFor(path);
       if (!rule) return false;
       rule.used.set(path, (rule.used.get(path) ?? 0) + 1);

@@ -20,6 +20,7 @@ import { accounts, mintCustomToken, verifyCustomToken } from './routes/lib/commo
 import { sampleIdHook } from './routes/lib/sampleIds.mjs';
 import { refuseFraming } from './framing.mjs';
 import { sitesOrigin } from './sitesOrigin.mjs';
+import { BUILT_FOLDER } from '../app/platform/codeFetch/builtFiles.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -64,10 +65,11 @@ const under = (path, prefixes) => prefixes.some((prefix) => path === prefix || p
 /**
  * Whether a request that matched no route is a browser opening one of the app's own addresses
  * (a deep link or a reload on a screen), which gets the app's page: a GET that accepts HTML, for
- * a path outside the served prefixes whose last segment has no file extension.
+ * a path outside the served prefixes whose last segment has no file extension; a HEAD of it is
+ * answered as that GET is, without the body.
  */
 function opensAppPage(req) {
-  if (req.method !== 'GET') return false;
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   if (!String(req.headers.accept ?? '').includes('text/html')) return false;
   const path = req.url.split('?')[0];
   if (under(path, SERVED_PREFIXES)) return false;
@@ -114,8 +116,8 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
     if (failures.apply(req, reply)) return reply;
     // A release deployed while the app is open: the page and its files come from the new build,
     // and the old build's files are gone.
-    if (state.releaseDir && (path === '/' || path === '/index.html' || path === '/code-worker.js' || path.startsWith('/assets/'))) {
-      const file = path.startsWith('/assets/') || path === '/code-worker.js' ? path.slice(1) : 'index.html';
+    if (state.releaseDir && (path === '/' || path === '/index.html' || path === '/code-worker.js' || path.startsWith(BUILT_FOLDER))) {
+      const file = path.startsWith(BUILT_FOLDER) || path === '/code-worker.js' ? path.slice(1) : 'index.html';
       if (!existsSync(join(state.releaseDir, file))) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
       reply.header('cache-control', file.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache');
       return reply.sendFile(file, state.releaseDir);

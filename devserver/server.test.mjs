@@ -35,6 +35,15 @@ describe('addresses no route serves', () => {
     expect(await r.text()).toBe(PAGE);
   });
 
+  it('answers a HEAD of a screen address as its GET, without the body', async () => {
+    const get = await fetch(`${server.url}/series/42`, { headers: { accept: HTML } });
+    const head = await fetch(`${server.url}/series/42`, { method: 'HEAD', headers: { accept: HTML } });
+    expect(head.status).toBe(200);
+    expect(head.headers.get('content-type')).toBe(get.headers.get('content-type'));
+    expect(head.headers.get('content-length')).toBe(String(PAGE.length));
+    expect(await head.text()).toBe('');
+  });
+
   it.each([
     ['a missing playlist', 'GET', '/video-cdn/onboard/fr/master.m3u8', HTML],
     ['a missing media file', 'GET', '/media/clips/missing.mp4', '*/*'],

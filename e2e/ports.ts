@@ -4,7 +4,7 @@
 // realtime servers behind those stand-ins (reached through the stand-in's own port) listen in a
 // second block above the first. Each stand-in's own web sites (/site/…) have an origin of their
 // own, SITES_OFFSET above the stand-in's port, in the upper half of the span. Everything a run
-// opens lies in KAVO_E2E_PORT … + 49.
+// opens lies in KAVO_E2E_PORT … + KAVO_E2E_PORT_SPAN - 1 (50 ports unless set).
 // A server whose page needs no stand-in (the theme preview) takes a free port from the system.
 import { availableParallelism } from 'node:os';
 
@@ -16,8 +16,12 @@ function intSetting(name: string, fallback: number, min: number, max: number): n
   return value;
 }
 
-/** The ports a run may open: KAVO_E2E_PORT and the ones above it. */
-export const PORT_SPAN = 50;
+/**
+ * The ports a run may open: KAVO_E2E_PORT and the ones above it, an even number (its upper half
+ * holds the sites); each worker takes four of its lower half.
+ */
+export const PORT_SPAN = intSetting('KAVO_E2E_PORT_SPAN', 50, 8, 1000);
+if (PORT_SPAN % 2 !== 0) throw new Error(`KAVO_E2E_PORT_SPAN must be an even number of ports, not ${PORT_SPAN}`);
 /** How far above a stand-in's port its sites listen; the same for every worker, so a build can tell. */
 export const SITES_OFFSET = PORT_SPAN / 2;
 /** Each worker opens four ports below the sites: two stand-ins and their two realtime servers. */
@@ -32,7 +36,7 @@ export const E2E_PORT = intSetting('KAVO_E2E_PORT', 8181, 1, 65536 - PORT_SPAN);
  * worker share one process, and the browsers' compositors want room too: two cores are left to
  * them, and more than six workers gain little (a run then waits mostly for its longest files).
  */
-export const E2E_WORKERS = intSetting('KAVO_E2E_WORKERS', Math.max(1, Math.min(6, availableParallelism() - 2)), 1, MAX_WORKERS);
+export const E2E_WORKERS = intSetting('KAVO_E2E_WORKERS', Math.max(1, Math.min(6, MAX_WORKERS, availableParallelism() - 2)), 1, MAX_WORKERS);
 
 /**
  * How many Firefox test files run at once. A Firefox takes more memory and more of the cores than

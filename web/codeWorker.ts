@@ -3,7 +3,7 @@
 // app/platform/codeFetch/codeWorkerRules.ts). It keeps no copy of anything. It takes over at once
 // when installed and claims the page that registered it, so that the code fetched on demand later
 // in that first visit is covered too; a newer release's worker replaces it the same way.
-import { fetchWithRetries, isBuiltFile } from '../app/platform/codeFetch/codeWorkerRules';
+import { fetchWithRetries, isBuiltFile, WORKER_ROUTE_PATTERN } from '../app/platform/codeFetch/codeWorkerRules';
 
 // The parts of the service worker scope this file uses (the project's types are the page's).
 interface ExtendableEvent extends Event {
@@ -33,7 +33,7 @@ scope.addEventListener('install', (event) => {
   event.waitUntil(Promise.all([
     scope.skipWaiting(),
     // Everything but the built files goes straight to the network.
-    event.addRoutes?.({ condition: { not: { urlPattern: { pathname: '/assets/*' } } }, source: 'network' }).catch(() => undefined),
+    event.addRoutes?.({ condition: { not: { urlPattern: { pathname: WORKER_ROUTE_PATTERN } } }, source: 'network' }).catch(() => undefined),
   ]));
 });
 

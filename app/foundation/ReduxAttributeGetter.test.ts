@@ -3,7 +3,7 @@ import { Profile } from './Profile';
 import {
   currentProfileId, getCurrentProfile, getUserIdFromUserConfig, isShowBannerAdsGlobal, type AttributeState,
 } from './ReduxAttributeGetter';
-import { rootReducer, type RootState } from '../state/rootReducer';
+import { rootReducer, type RootState } from '../root/store/rootReducer';
 import { CurrentProfileValue, removeObject, setObject, StorageType } from '../state/applicationContext';
 import TelcoActions from '../screens/auth/telco';
 

@@ -6,7 +6,7 @@ import ToastActions from '../components/toast/ToastActions';
 import { ConnectionType } from '../foundation/AppEnums';
 import { AppEnvironment } from '../foundation/environment';
 import { Profile } from '../foundation/Profile';
-import UserConfigActions from '../state/shell/UserConfigActions';
+import UserConfigActions from '../screens/shell/UserConfigActions';
 import { Storage } from '../foundation/storage/Storage';
 import { resetTimerForTests } from '../foundation/Timer';
 import { FakeAdvertisingId } from '../platform/advertisingId/fake';
@@ -36,7 +36,7 @@ import NavigationActions from '../state/actions/NavigationActions';
 import { ApiClient, resetApiClient } from '../state/api/ApiClient';
 import { answeringAdapter } from '../state/api/testing/adapters';
 import ApplicationContextActions, { ApplicationContextKey, CurrentProfileValue, StorageType } from '../state/applicationContext';
-import { resetStore, store } from '../state/store';
+import { resetStore, store } from '../root/store/store';
 import { StyleProvider, adultTheme, themes } from '../theme';
 import { MultiPlatformTracker } from '../tracking/MultiPlatformTracker';
 import { PublicIPServices } from '../foundation/PublicIPServices';
@@ -46,8 +46,8 @@ import { recordCollector, type CollectorRecorder } from '../tracking/testing/col
 import { AppNavigation } from './AppNavigation';
 import { prefetchTabbarCode } from './main';
 import { navigateByName, navigationRef } from './rootStacks/navigationRef';
-import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from './screenRegistry';
-import { registerStandInScreens } from './screenRegistry/testing';
+import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from './kit/screenRegistry';
+import { registerStandInScreens } from './kit/screenRegistry/testing';
 import { loadTrackers } from '../tracking/trackerLoader';
 
 // The trackers' code is fetched after start-up; these cases call the trackers once it is in, as

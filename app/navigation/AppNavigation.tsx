@@ -7,10 +7,10 @@ import { useCallback, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { getCurrentProfile } from '../foundation/ReduxAttributeGetter';
-import type { AppDispatch, AppStore, RootState } from '../state/store';
+import type { AppDispatch, AppStore, RootState } from '../root/store/store';
 import MeasurementActions from '../tracking/MeasurementActions';
 import { AppStack } from './AppStack';
-import { NavigationScreenName as N } from './NavigationScreenName';
+import { NavigationScreenName as N } from './kit/NavigationScreenName';
 import { useIncomingLinks } from './incomingLinks';
 import { useAppSession } from './rootListeners/useAppSession';
 import { useBackKeyNavigation } from './rootListeners/useBackKeyNavigation';
@@ -19,13 +19,13 @@ import { useReloadNotice } from './rootListeners/useReloadNotice';
 import { useSignInNotKeptNotice } from './rootListeners/useSignInNotKeptNotice';
 import { useConnectionWatch } from './rootListeners/useConnectionWatch';
 import { useKidsCountdowns } from './rootListeners/useKidsCountdowns';
-import { useMainStackParams } from './rootListeners/useMainStackParams';
+import { useMainStackParams } from './kit/useMainStackParams';
 import { useNavigationListeners } from './rootListeners/useNavigationListeners';
 import { useTrackingLifetime } from './rootListeners/useTrackingLifetime';
 import { useUpdateOffer } from './rootListeners/useUpdateOffer';
 import { navigationRef } from './rootStacks/navigationRef';
 import { RootOverlays } from './rootStacks/RootOverlays';
-import type { TabbarItem } from './tabbar/TabbarHelper';
+import type { TabbarItem } from './kit/tabbar/TabbarHelper';
 
 export interface AppNavigationProps {
   /** Whether start-up found the user on a carrier's free-data plan; copied into the carrier slice. */

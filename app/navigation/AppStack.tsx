@@ -2,9 +2,9 @@
 // chooses. When the choice changes, the new root stack replaces the old one with fresh state;
 // a value that resolves to the shown stack keeps that stack as it is.
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { NavigationScreenName as N } from './NavigationScreenName';
+import { NavigationScreenName as N } from './kit/NavigationScreenName';
 import { ROOT_STACKS, resolveRootStack, type RootStackName } from './rootStacks';
-import type { MainStackParams, RootStackParamList } from './screenRegistry';
+import type { MainStackParams, RootStackParamList } from './kit/screenRegistry';
 
 export type { MainStackParams };
 

@@ -1,7 +1,7 @@
 // Workers that fetch the video or comic a link points at, before a profile is chosen.
 import type { StoreAction } from '../state/createReducer';
 import { bodyOf, idField, requestWorker, WorkerScreen } from '../state/workerKit';
-import DeepLinkActions from './DeepLinkActions';
+import DeepLinkActions from './kit/DeepLinkActions';
 
 const DEEP_LINK_SCREEN = (screen: string) => `${screen}_deeplink`;
 

@@ -2,8 +2,8 @@
 // storing a link, the video and comic requests sharing their status fields, and the reset.
 import { FetchStatus } from '../foundation/AppEnums';
 import { createWorkerHarness, deferred, failedAnswer, kept, okAnswer, settle, type WorkerHarness } from '../state/testing/workerHarness';
-import DeepLinkActions from './DeepLinkActions';
-import type { DeepLinkData } from './deeplink/DeepLinkData';
+import DeepLinkActions from './kit/DeepLinkActions';
+import type { DeepLinkData } from './kit/deeplink/DeepLinkData';
 import { initState } from './deeplinkReducer';
 
 const link: DeepLinkData = { enabled: true, navigation: 'Screen', logCampaignData: true, path: 'video', p1: 'v1', p_sid: 'S1' };

@@ -5,7 +5,8 @@ import { FetchStatus } from '../foundation/AppEnums';
 import ActionTypes from '../state/actionTypes';
 import { createReducer, type StoreAction } from '../state/createReducer';
 import { deepFreeze } from '../state/freeze';
-import type { DeepLinkData } from './deeplink/DeepLinkData';
+import type { DeepLinkData } from './kit/deeplink/DeepLinkData';
+import { KEEP_TYPES } from './kit/DeepLinkActions';
 
 export interface DeeplinkState {
   /** The link waiting to be opened, or nothing. */
@@ -30,13 +31,6 @@ export const initState: DeeplinkState = deepFreeze({
 
 const T = ActionTypes.DeeplinkTypes;
 
-/** The types that store a link; they all do the same, the type only tells the kind of link. */
-const CHANGE_TYPES = [
-  T.CHANGE_VIDEO_DEEP_LINK, T.CHANGE_SERIES_DEEP_LINK, T.CHANGE_PAGES_DEEP_LINK, T.CHANGE_PLAYLIST_DEEP_LINK,
-  T.CHANGE_SETTING_DEEP_LINK, T.CHANGE_EVENT_DEEP_LINK, T.CHANGE_GAMES_DEEP_LINK, T.CHANGE_BUNDLE_DEEP_LINK,
-  T.CHANGE_COMIC_DEEP_LINK, T.CHANGE_COMIC_CHAPTER_DEEP_LINK,
-] as const;
-
 const storeLink = (state: DeeplinkState, action: StoreAction): DeeplinkState => ({
   ...state,
   deepLinkData: (action.data ?? null) as DeepLinkData | null,
@@ -59,7 +53,9 @@ const finishRequest = (dataField: 'dataVideo' | 'dataComic') => (state: Deeplink
 });
 
 const deeplinkReducer = createReducer<DeeplinkState>(initState, {
-  ...Object.fromEntries(CHANGE_TYPES.map((type) => [type, storeLink])),
+  // The types of the creators that keep a link all store it; the type only tells the kind of link
+  // (the rows of deeplink/linkKinds.ts name these creators, and only these).
+  ...Object.fromEntries(Object.values(KEEP_TYPES).map((type) => [type, storeLink])),
   [T.REQUEST_VIDEO_DEEP_LINK]: startRequest,
   [T.REQUEST_COMIC_DEEP_LINK]: startRequest,
   [T.FINISH_REQUEST_VIDEO_DEEP_LINK]: finishRequest('dataVideo'),

@@ -1,5 +1,5 @@
 // The navigation index: what screens of every feature import from the navigation layer.
-export { NavigationScreenName } from './NavigationScreenName';
-export type { ScreenName } from './NavigationScreenName';
+export { NavigationScreenName } from './kit/NavigationScreenName';
+export type { ScreenName } from './kit/NavigationScreenName';
 export { AppNavigation } from './AppNavigation';
-export { NavigationCommons } from './NavigationCommons';
+export { NavigationCommons } from './kit/NavigationCommons';

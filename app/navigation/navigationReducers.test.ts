@@ -2,7 +2,7 @@
 import ActionTypes from '../state/actionTypes';
 import ConnectionReducer, { initState as connectionInit } from './ConnectionReducer';
 import navigationReducer, { initState as navigationInit } from './navigationReducer';
-import toggleFeatureReducer, { initState as toggleInit } from '../state/shell/toggleFeatureReducer';
+import toggleFeatureReducer, { initState as toggleInit } from '../screens/shell/toggleFeatureReducer';
 
 const changeRoot = (rootStackName: string) =>
   ({ type: ActionTypes.NavigationTypes.CHANGE_ROOT_NAVIGATION_STACK, rootStackName });

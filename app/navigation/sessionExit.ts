@@ -6,12 +6,12 @@ import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 import { Localization } from '../i18n';
 import { getAlertService } from '../platform/alert/service';
-import type { RootState } from '../state/rootReducer';
+import type { RootState } from '../root/store/rootReducer';
 import LoginActions from '../screens/auth/LoginActions';
 import NavigationActions from '../state/actions/NavigationActions';
 import ApplicationContextActions, { ApplicationContextKey } from '../state/applicationContext';
 import type { StoreAction } from '../state/createReducer';
-import { NavigationScreenName as N } from './NavigationScreenName';
+import { NavigationScreenName as N } from './kit/NavigationScreenName';
 
 /** HTTP status of a refused session. */
 export const SESSION_REFUSED = 401;

@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { View } from 'react-native';
-import { presentationOptions, STACK_DEFAULT_OPTIONS, transparentCardContent } from './stackPresentations';
+import { presentationOptions, STACK_DEFAULT_OPTIONS, transparentCardContent } from './kit/stackPresentations';
 
 /** The pointer events of an element, its own or inherited ("auto" at the top). */
 function pointerEventsOf(el: HTMLElement | null): string {

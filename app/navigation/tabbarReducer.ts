@@ -3,8 +3,8 @@
 import ActionTypes from '../state/actionTypes';
 import { createReducer, type StoreAction } from '../state/createReducer';
 import { deepFreeze } from '../state/freeze';
-import { processNavigationData } from './tabbar/processNavigationData';
-import type { TabbarConfig, TabbarItem } from './tabbar/tabTypes';
+import { processNavigationData } from './kit/tabbar/processNavigationData';
+import type { TabbarConfig, TabbarItem } from './kit/tabbar/tabTypes';
 
 export interface TabbarState {
   readonly tabbarConfig: Readonly<TabbarConfig>;

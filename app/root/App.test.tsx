@@ -11,7 +11,7 @@ import { installOrientationForTests } from '../platform/orientation/service';
 import { resetApiClient } from '../state/api/ApiClient';
 import { silentAdapter } from '../state/api/testing/adapters';
 import type { ApiResponse } from '../state/api/types';
-import { resetStore, store } from '../state/store';
+import { resetStore, store } from './store/store';
 import { ThemeType } from '../theme';
 import { PublicIPServices } from '../foundation/PublicIPServices';
 import { TrackingSessionStore } from '../tracking/TrackingSessionStore';

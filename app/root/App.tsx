@@ -6,7 +6,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { LanguageType } from '../i18n';
 import { AppNavigation } from '../navigation/AppNavigation';
-import { store } from '../state/store';
+import { store } from './store/store';
 import { StyleProvider, ThemeType, adultTheme, childrenTheme, themes } from '../theme';
 import { TrackAction, TrackScreen } from '../tracking/RuntimeTracker';
 import { ConnectionType, CountLoginType } from '../foundation/AppEnums';

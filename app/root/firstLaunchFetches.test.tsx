@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { AppEnvironment } from '../foundation/environment';
-import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../navigation/kit/NavigationScreenName';
 import { prefetchRootStack } from '../navigation/preloadingScreen/prefetchRootStack';
 import {
   prefetchScreen, registerLazyScreen, resetScreenRegistryForTests, screenComponent, TAB_SCREEN_NAMES, type RegistryName,
-} from '../navigation/screenRegistry';
+} from '../navigation/kit/screenRegistry';
 import { FakeBackHandler } from '../platform/backHandler/fake';
 import { installBackHandlerForTests } from '../platform/backHandler/service';
 import { FakeKeyboard } from '../platform/keyboard/fake';
@@ -16,7 +16,7 @@ import { installKeyboardForTests } from '../platform/keyboard/service';
 import { FakeVideoPlayer } from '../platform/video/fake';
 import { installVideoPlayerForTests } from '../platform/video/service';
 import { setLazySliceRequester } from '../state/lazySlices';
-import { sliceTables } from '../state/rootReducer';
+import { sliceTables } from './store/rootReducer';
 import { fakeDependencies } from '../state/testing/fakeDependencies';
 import { resetLoadMomentsForTests } from '../foundation/loadMoments';
 import { AFTER_ONBOARDING_DELAY_MS, startLoadSchedule } from './loadSchedule';

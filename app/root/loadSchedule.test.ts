@@ -1,8 +1,8 @@
 // The early fetches of a launch: each moment brings its pieces once, after its own wait.
 import { IDLE_SLICE_TIMEOUT_MS, resetIdleSlicesForTests } from '../foundation/idleSlices';
 import { reachMoment, resetLoadMomentsForTests } from '../foundation/loadMoments';
-import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
-import { registerLazyScreen, resetScreenRegistryForTests } from '../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../navigation/kit/NavigationScreenName';
+import { registerLazyScreen, resetScreenRegistryForTests } from '../navigation/kit/screenRegistry';
 import { FakeVideoPlayer } from '../platform/video/fake';
 import { installVideoPlayerForTests } from '../platform/video/service';
 import { AppDatabase } from '../state/database/AppDatabase';

@@ -19,17 +19,17 @@
 // - First screen past the splash focused, TRACKERS_SETTLE_MS later (in the next idle period): the
 //   trackers; at the latest TRACKERS_FALLBACK_MS after start, whatever shows.
 // - Besides, two fetches that ride along with a first use: a lazy worker's code brings the feature
-//   slices and the data layer's later code beside it (app/state/rootWorker.ts), and the store
+//   slices and the data layer's later code beside it (app/root/store/rootWorker.ts), and the store
 //   fetches the feature slices itself once it has kept KEPT_ACTIONS_LIMIT actions for them
 //   (app/state/lazySlices.ts), should nothing have asked for them.
 import { userInteraction } from '../foundation/commonUtils/misc';
 import { inIdleSlice, inIdleSlices } from '../foundation/idleSlices';
 import { planAtMoment } from '../foundation/loadMoments';
-import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../navigation/kit/NavigationScreenName';
 import { prefetchRootStack } from '../navigation/preloadingScreen/prefetchRootStack';
 import { signOutCode } from '../navigation/rootListeners/useSessionSync';
-import { prefetchScreen, type RegistryName } from '../navigation/screenRegistry';
-import { loadOnDemandParts } from '../navigation/screenRegistry/onDemandParts';
+import { prefetchScreen, type RegistryName } from '../navigation/kit/screenRegistry';
+import { loadOnDemandParts } from '../navigation/kit/screenRegistry/onDemandParts';
 import { prefetchScreenFocusCode } from '../platform/screenFocus';
 import { prefetchDialogCode } from '../platform/focusTrap';
 import { getVideoPlayer } from '../platform/video/service';

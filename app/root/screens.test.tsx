@@ -2,10 +2,10 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, render, screen } from '@testing-library/react';
 import { setLogOutput } from '../foundation/log/logger';
 import { setting } from '../foundation/settings';
-import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../navigation/kit/NavigationScreenName';
 import { NAVIGATOR_OWN_SCREENS, STACK_SCREENS } from '../navigation/rootStacks/stackScreens';
-import { registerScreen, registeredScreen, resetScreenRegistryForTests, TAB_SCREEN_NAMES } from '../navigation/screenRegistry';
-import { registeredScreenNames } from '../navigation/screenRegistry/registry';
+import { registerScreen, registeredScreen, resetScreenRegistryForTests, TAB_SCREEN_NAMES } from '../navigation/kit/screenRegistry';
+import { registeredScreenNames } from '../navigation/kit/screenRegistry/registry';
 import { SettingStack } from '../navigation/settings/SettingStack';
 import { FakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../platform/deviceInfo/service';
@@ -76,7 +76,7 @@ describe('the screens drawn by shared components', () => {
 
 // Every list of names a navigator draws, with the file that holds it.
 const STACK_FILE = 'app/navigation/rootStacks/stackScreens.ts';
-const TAB_FILE = 'app/navigation/screenRegistry/screenParams.ts (TAB_SCREEN_NAMES)';
+const TAB_FILE = 'app/navigation/kit/screenRegistry/screenParams.ts (TAB_SCREEN_NAMES)';
 const NAVIGATOR_LISTS: readonly [file: string, names: readonly string[]][] = [
   ...Object.entries(STACK_SCREENS).map(([stack, names]): [string, readonly string[]] => [`${STACK_FILE} (${stack})`, names]),
   [TAB_FILE, Object.values(TAB_SCREEN_NAMES)],

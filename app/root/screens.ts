@@ -3,8 +3,8 @@
 // Every entry but the first page screen is lazy: its code is fetched when the screen first opens
 // (or when it is prefetched), so the start chunk holds the launch, splash, tab bar and first page.
 import { registerDeepLinkScreens } from '../navigation/deeplinkScreens/registerDeepLinkScreens';
-import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
-import { registerLazyScreen } from '../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../navigation/kit/NavigationScreenName';
+import { registerLazyScreen } from '../navigation/kit/screenRegistry';
 import { registerMetaDataScreens } from '../screens/metadata/register';
 import { registerPageScreens } from '../screens/page/register';
 import { registerPlaylistScreens } from '../screens/playlist/register';

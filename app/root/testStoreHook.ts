@@ -4,7 +4,7 @@
 // (every real one) adds nothing to the page.
 import { setting } from '../foundation/settings';
 import { navigateByName } from '../navigation/rootStacks/navigationRef';
-import { store } from '../state/store';
+import { store } from './store/store';
 
 export interface TestStoreHook {
   getState: typeof store.getState;

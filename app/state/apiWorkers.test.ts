@@ -16,7 +16,7 @@ import LoyaltyProfileActions from '../screens/stars/LoyaltyProfileActions';
 import EsportPlaylistActions from '../screens/videoDetail/EsportPlaylistActions';
 import HotSeriesActions from '../screens/hotSeries/HotSeriesActions';
 import VideoPlaylistActions from '../screens/videoDetail/VideoPlaylistActions';
-import DeepLinkActions from '../navigation/DeepLinkActions';
+import DeepLinkActions from '../navigation/kit/DeepLinkActions';
 import type { ApiResponse } from './api/types';
 import type { StoreAction } from './createReducer';
 import { createWorkerHarness, deferred, failedAnswer, kept, okAnswer, type WorkerHarness } from './testing/workerHarness';

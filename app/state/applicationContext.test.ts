@@ -2,7 +2,7 @@ import ApplicationContextActions, {
   ApplicationContextKey, CurrentProfileValue, INITIAL_STATE, StorageType, reducer,
 } from './applicationContext';
 import { getCurrentProfile } from '../foundation/ReduxAttributeGetter';
-import { createAppStore } from './store';
+import { createAppStore } from '../root/store/store';
 
 const profile = { id: 'p1', name: 'Kid', age: 3 };
 

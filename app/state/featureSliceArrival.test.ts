@@ -4,7 +4,7 @@
 import { resetKidsClubStatus, resetUnlockBundleCache } from '../screens/bundle/bundleResets';
 import ActionTypes from './actionTypes';
 import type { StoreAction } from './createReducer';
-import type { FeatureState } from './rootReducer';
+import type { FeatureState } from '../root/store/rootReducer';
 import { fakeDependencies } from './testing/fakeDependencies';
 
 const cases: { name: string; slice: keyof FeatureState; dispatched: StoreAction[]; read: (s: FeatureState) => unknown; expected: unknown }[] = [
@@ -28,7 +28,7 @@ it.each(cases)('holds what was dispatched before the slices arrived: $name', asy
   // The store is loaded here, from fresh modules, not at the top: each case needs the feature
   // slices not yet fetched, and the loader keeps them once a case has fetched them.
   vi.resetModules();
-  const { createAppStore } = await import('./store');
+  const { createAppStore } = await import('../root/store/store');
   const { store, takeLazySlices } = createAppStore({ dependencies: fakeDependencies() });
   for (const action of dispatched) store.dispatch(action);
   expect((store.getState() as Partial<FeatureState>)[slice]).toBeUndefined();

@@ -1,5 +1,5 @@
 // Store slices whose reducer code loads on demand. A feature whose screens and workers all load
-// on demand registers its slices in app/state/featureSlices.ts (a reducer exported under its
+// on demand registers its slices in app/root/store/featureSlices.ts (a reducer exported under its
 // slice key, as in ReducerIndex) instead of ReducerIndex; the root reducer fetches that module.
 //
 // The module is fetched the first time a screen registered through a lazy entry or a worker

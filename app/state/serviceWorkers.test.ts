@@ -2,7 +2,7 @@
 // service objects faked: the operation and its arguments, and the actions after a success
 // result, a failed result and a throw.
 import { ResultStatus } from '../foundation/AppEnums';
-import { MemoryKeyValueStore } from './shell/testing/shellHarness';
+import { MemoryKeyValueStore } from '../screens/shell/testing/shellHarness';
 import { installKeyValueStoreForTests } from '../foundation/storage/keyValueStore';
 import ActivatingCodeActions from '../screens/auth/ActivatingCodeActions';
 import AuthenticationActions from '../screens/auth/authentication';

@@ -9,8 +9,8 @@ import { installCodeFetchForTests } from '../platform/codeFetch/service';
 import { balanceUnreadable, balanceWayOn } from '../screens/stars/records';
 import { CLIENT_TIMEOUT_MS } from './api/clientSettings';
 import type { StoreAction } from './createReducer';
-import { featureState } from './featureState';
-import { watchers, type WatcherEntry } from './rootWorker';
+import { featureState } from '../root/store/featureState';
+import { watchers, type WatcherEntry } from '../root/store/rootWorker';
 import { createWorkerHarness, okAnswer, settle, watchErrorLogEachTest } from './testing/workerHarness';
 import type { TextKey } from '../i18n';
 

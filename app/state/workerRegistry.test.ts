@@ -4,9 +4,9 @@ import { put } from 'redux-saga/effects';
 import { ApiClient } from './api/ApiClient';
 import type { StoreAction } from './createReducer';
 import { AppDatabase } from './database/AppDatabase';
-import { createRootWorker, watch, watchers } from './rootWorker';
+import { createRootWorker, watch, watchers } from '../root/store/rootWorker';
 import { AppSettingServicesImplementation, LoginServicesImplementation, ProfileServicesImplementation } from './services';
-import { createAppStore, defaultDependencies } from './store';
+import { createAppStore, defaultDependencies } from '../root/store/store';
 
 describe('the worker table', () => {
   it('serves each action type once, each with a dependency the store hands its workers', () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Storage } from '../foundation/storage/Storage';
-import { resetStore, store } from '../state/store';
+import { resetStore, store } from '../root/store/store';
 import MeasurementActions from './MeasurementActions';
 
 const shown = () => store.getState().MeasurementReducer.shouldDisplayMeasurement;

@@ -4,8 +4,8 @@ import { createClient, type ApiClientType } from '../../app/state/api/createClie
 import { fetchAdapter } from '../../app/state/api/testing/fetchAdapter';
 import { fakeFileReader, TEST_DEVICE } from '../../app/state/api/testing/testClient';
 import { evaluateFeatureRules, FEATURES_KEY, type FeatureRule } from '../../app/foundation/ToggleFeatureHelpers';
-import { processNavigationData } from '../../app/navigation/tabbar/processNavigationData';
-import { ControlTabCodes, PageTypes, type TabbarItem } from '../../app/navigation/tabbar/tabTypes';
+import { processNavigationData } from '../../app/navigation/kit/tabbar/processNavigationData';
+import { ControlTabCodes, PageTypes, type TabbarItem } from '../../app/navigation/kit/tabbar/tabTypes';
 import { resolveSettings } from '../../scripts/build-settings.mjs';
 
 let server: Awaited<ReturnType<typeof startServer>>;

@@ -2,12 +2,12 @@
 // supplies its texts; while it is drawn it covers everything. A forced update has no close button,
 // so the only way on is the store.
 import { memo, useCallback } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FastImageWrapper, GradientButton, H3, H5, type FastImageSource } from '../kit';
 import { Localization } from '../../i18n';
 import { colors, fonts, metrics, scaling } from '../../theme';
 import { images } from '../../theme/catalogue/images';
-import { Surface } from '../modals/Surface';
+import { Surface, SurfaceLayer } from '../modals/Surface';
 import { Touchable } from '../kit/touchables/Touchable';
 
 export interface AppVersionUpdateData {
@@ -98,7 +98,7 @@ function AppVersionUpdate({ appData, onUpdateNewVersion, onCloseNewVersionPopUp 
   return (
     // Escape (the back action in the browser) reaches the update through its surface, which knows
     // of the dialogs open over it.
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} testID="AppVersionUpdateComponent">
+    <SurfaceLayer animationType="fade" testID="AppVersionUpdateComponent">
       {/* A surface over everything, named by its title; Escape closes an optional update only. */}
       <Surface style={styles.backdrop} label={appData.title} onClose={requestClose}>
         <View style={styles.card}>
@@ -123,7 +123,7 @@ function AppVersionUpdate({ appData, onUpdateNewVersion, onCloseNewVersionPopUp 
           </View>
         </View>
       </Surface>
-    </Modal>
+    </SurfaceLayer>
   );
 }
 

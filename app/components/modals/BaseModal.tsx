@@ -4,7 +4,6 @@
 // `onModalHide`.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Modal,
   PanResponder,
   ScrollView,
   StyleSheet,
@@ -16,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TimedMove, nextFrame, transitionStyle } from '../kit/motion/transition';
-import { Surface, SurfaceBackdrop } from './Surface';
+import { Surface, SurfaceBackdrop, SurfaceLayer } from './Surface';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 export type ModalAnimationIn = 'slideInUp' | 'fadeIn';
@@ -48,7 +47,7 @@ export interface BaseModalProps {
   propagateSwipe?: boolean;
   onModalShow?: () => void;
   onModalHide?: () => void;
-  /** Handed to the platform's modal. */
+  /** Handed to the surface layer. */
   onDismiss?: () => void;
   /** The dialog's name for assistive technology: its title, or what it shows when it has none. */
   accessibilityLabel: string;
@@ -230,15 +229,10 @@ export function BaseModal(props: BaseModalProps) {
     return { justifyContent: flat.justifyContent, alignItems: flat.alignItems };
   }, [props.style]);
   return (
-    <Modal
-      transparent
-      animationType="none"
+    <SurfaceLayer
       visible={phase !== 'hidden'}
-      // The back button (Escape in the browser) reaches the modal through its focus trap below,
-      // which knows of the dialogs open over it: a key for an alert over the modal stays the alert's.
-      onRequestClose={() => undefined}
       onDismiss={props.onDismiss}
-      // The platform's own dialog around the content bears the name as well.
+      // The layer around the content bears the name as well.
       accessibilityLabel={props.accessibilityLabel}
     >
       {hasBackdrop ? (
@@ -277,7 +271,7 @@ export function BaseModal(props: BaseModalProps) {
           </ScrollView>
         </Surface>
       </View>
-    </Modal>
+    </SurfaceLayer>
   );
 }
 

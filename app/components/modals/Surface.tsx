@@ -3,9 +3,10 @@
 // that takes the focus when it opens, keeps Tab and Shift+Tab inside, closes on Escape as its own
 // way out does, gives the focus back when it goes and leaves the page beneath inert (the
 // platform's focus trap). Its backdrop is a pointer's way out only: no Tab stop, nothing a screen
-// reader is told of.
+// reader is told of. A surface that covers the whole app, above every navigator, is drawn in the
+// surface layer (the platform's modal layer), and nothing else draws in that layer.
 import type { ReactNode, Ref, RefObject } from 'react';
-import { StyleSheet, type StyleProp, type View, type ViewProps, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, type StyleProp, type View, type ViewProps, type ViewStyle } from 'react-native';
 import { Touchable } from '../kit/touchables/Touchable';
 import { FocusTrapView } from '../../platform/focusTrap/service';
 
@@ -56,3 +57,32 @@ export function SurfaceBackdrop({ onPress, style, testID = 'modal-backdrop', chi
   );
 }
 SurfaceBackdrop.displayName = 'SurfaceBackdrop';
+
+export interface SurfaceLayerProps {
+  /** Whether the layer is drawn; drawn by default. */
+  visible?: boolean;
+  /** How the layer comes and goes: at once (its content moves itself) or fading. */
+  animationType?: 'none' | 'fade';
+  onDismiss?: () => void;
+  /** The layer's own name, the same as its surface's. */
+  accessibilityLabel?: string;
+  testID?: string;
+  /** A `Surface` (with its backdrop), which holds the focus and takes Escape. */
+  children?: ReactNode;
+}
+
+const ignoreRequestToClose = () => undefined;
+
+/**
+ * The layer above the whole app that a covering surface is drawn in. The back key (Escape in the
+ * browser) reaches the surface inside through its focus trap, which knows of the dialogs open
+ * over it, so the layer's own request to close does nothing.
+ */
+export function SurfaceLayer({ visible = true, animationType = 'none', children, ...rest }: SurfaceLayerProps) {
+  return (
+    <Modal transparent visible={visible} animationType={animationType} onRequestClose={ignoreRequestToClose} {...rest}>
+      {children}
+    </Modal>
+  );
+}
+SurfaceLayer.displayName = 'SurfaceLayer';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { LoginBy } from '../../foundation/AppEnums';
 import { Storage } from '../../foundation/storage/Storage';
 import { okAnswer, failedAnswer } from '../../state/testing/workerHarness';
-import { store } from '../../state/store';
+import { store } from '../../root/store/store';
 import { ThemeModeManager } from '../../theme/ThemeModeManager';
 import { ThemeType } from '../../theme/ThemeType';
-import { leaveBuild, runAsBuild } from '../deeplink/testing/builds';
-import type { DeepLinkData } from '../deeplink/DeepLinkData';
-import { TabbarHelper } from '../tabbar/TabbarHelper';
+import { leaveBuild, runAsBuild } from '../kit/deeplink/testing/builds';
+import type { DeepLinkData } from '../kit/deeplink/DeepLinkData';
+import { TabbarHelper } from '../kit/tabbar/TabbarHelper';
 import { DeepLinkContainer } from './DeepLinkContainer';
 import {
   currentProfileIdNow, mountScreen, profile, rootStack, setCurrentProfile, setProfiles, setSlice, settle, setUpLinkScreens,

@@ -9,16 +9,16 @@ import { Localization } from '../../i18n';
 import { useSelector, useStore } from 'react-redux';
 import ProfileListActions from '../../screens/profile/ProfileListActions';
 import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/store';
-import type { ScreenProps } from '../screenRegistry';
+import type { RootState } from '../../root/store/store';
+import type { ScreenProps } from '../kit/screenRegistry';
 import { selectProfilesResult, storedLink } from './linkFields';
 import { openOnMainStack, type LinkStackNavigation, type MainStackOpener } from './linkNavigation';
 import { profileListArrived, profileSwitchStep, resolveOnMount, type ResolverContext } from './resolveDeepLink';
 import { ErrorDeepLinkView, LoadingDeepLinkView, returnErrorWrapper } from './returnErrorWrapper';
 import { LINK_STEP_WAIT_MS, resolverTimeoutStep } from './linkWait';
-import { DeepLinkActions } from '../DeepLinkActions';
+import { DeepLinkActions } from '../kit/DeepLinkActions';
 import NavigationActions from '../../state/actions/NavigationActions';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 
 export interface DeepLinkContainerProps extends ScreenProps {
   /** Opens a screen of the main stack once it shows (the root navigator's reference by default). */

@@ -6,8 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { stackScreenComponent } from '../rootStacks/nestedStacks';
-import type { DeepLinkStackParamList } from '../screenRegistry';
-import { STACK_DEFAULT_OPTIONS, screenOptions } from '../stackPresentations';
+import type { DeepLinkStackParamList } from '../kit/screenRegistry';
+import { STACK_DEFAULT_OPTIONS, screenOptions } from '../kit/stackPresentations';
 import { DEEP_LINK_STACK_ENTRIES } from '../rootStacks/stackScreens';
 import { overlayCardLayout } from '../overlayCardLayout';
 

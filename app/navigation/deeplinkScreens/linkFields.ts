@@ -3,8 +3,8 @@
 import { FetchStatus } from '../../foundation/AppEnums';
 import { LoginBy } from '../../foundation/AppEnums';
 import type { ProfileRecord } from '../../foundation/Profile';
-import type { RootState } from '../../state/store';
-import type { DeepLinkData } from '../deeplink/DeepLinkData';
+import type { RootState } from '../../root/store/store';
+import type { DeepLinkData } from '../kit/deeplink/DeepLinkData';
 
 export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

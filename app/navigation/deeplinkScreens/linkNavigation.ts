@@ -1,7 +1,7 @@
 // The navigation the deep-link screens use: their own handle of the deep-link stack, and a way to
 // open a screen of the main stack once the root navigator shows it.
 import { navigateByName, navigationRef } from '../rootStacks/navigationRef';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import { logger } from '../../foundation/log/logger';
 
 const log = logger('[DeepLink]');

@@ -1,7 +1,7 @@
 // How long the deep-link screens wait for one step, and what the resolver does when a step did
 // not come in time.
 import { FetchStatus, SharingPath } from '../../foundation/AppEnums';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { selectProfilesResult, storedLink } from './linkFields';
 
 /**

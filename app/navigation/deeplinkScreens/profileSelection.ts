@@ -5,7 +5,7 @@ import { Profile, ProfileType, type ProfileRecord } from '../../foundation/Profi
 import { currentProfileId, getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
 import ApplicationContextActions, { ApplicationContextKey, CurrentProfileValue, StorageType } from '../../state/applicationContext';
 import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { ThemeModeManager } from '../../theme/ThemeModeManager';
 import { ThemeType } from '../../theme/ThemeType';
 import { isGuest, text } from './linkFields';

@@ -1,9 +1,9 @@
 // The resolver's bounded wait: a step that never comes ends in the error view with Retry (the
 // profile list of a setting link) or in the main stack, never in an endless loading view.
 import { act, fireEvent, screen } from '@testing-library/react';
-import { store } from '../../state/store';
-import { leaveBuild, runAsBuild } from '../deeplink/testing/builds';
-import type { DeepLinkData } from '../deeplink/DeepLinkData';
+import { store } from '../../root/store/store';
+import { leaveBuild, runAsBuild } from '../kit/deeplink/testing/builds';
+import type { DeepLinkData } from '../kit/deeplink/DeepLinkData';
 import { DeepLinkContainer } from './DeepLinkContainer';
 import {
   mountScreen, profile, rootStack, setCurrentProfile, setUpLinkScreens, storedLink, storeLink, tearDownLinkScreens, type Harness,

@@ -1,6 +1,6 @@
 // The campaign of every incoming link, whatever it opens, as user properties of the data
 // collector. A property given an empty value keeps what an earlier link set.
-import { getParamCampaignValueFromURL } from '../deeplink/queryLookup';
+import { getParamCampaignValueFromURL } from '../kit/deeplink/queryLookup';
 
 export interface CampaignPropertySink {
   setUserProperty(name: string, value: string): void;

@@ -6,10 +6,10 @@ import { installLinkingForTests } from '../../platform/linking/service';
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { installSecureStorageForTests } from '../../platform/secureStorage/service';
 import ApplicationContextActions, { ApplicationContextKey, CurrentProfileValue, StorageType } from '../../state/applicationContext';
-import { resetStore, store } from '../../state/store';
+import { resetStore, store } from '../../root/store/store';
 import { MoEngageService } from '../../tracking/MoEngageService';
-import { DeepLinkActions } from '../DeepLinkActions';
-import { leaveBuild, runAsBuild } from '../deeplink/testing/builds';
+import { DeepLinkActions } from '../kit/DeepLinkActions';
+import { leaveBuild, runAsBuild } from '../kit/deeplink/testing/builds';
 import { createIncomingLinkHandler, type IncomingLinkDependencies } from './incomingLinkHandler';
 import { getInitialLinkManunal } from './linkText';
 

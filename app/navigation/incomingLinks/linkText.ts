@@ -1,7 +1,7 @@
 // The forms an incoming link takes on its way to the parser: decoded once, the Thai web variant
 // read like the others, and the scheme taken off. A link is decoded once only, and a broken
 // escape sequence stays as written instead of losing the link.
-import { percentDecode } from '../deeplink/percentDecode';
+import { percentDecode } from '../kit/deeplink/percentDecode';
 
 const LANGUAGE_SEGMENT = '/th/';
 const LEADING_SCHEME = /^[A-Za-z0-9_]+:\/\//;

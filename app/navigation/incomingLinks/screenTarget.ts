@@ -6,10 +6,10 @@ import NavigationActions from '../../state/actions/NavigationActions';
 import { SettingPageOption } from '../../state/ContentEnums';
 import type { StoreAction } from '../../state/createReducer';
 import { MoEngageService } from '../../tracking/MoEngageService';
-import { DeepLinkActions } from '../DeepLinkActions';
-import type { DeepLinkData } from '../deeplink/DeepLinkData';
-import { linkKindOf } from '../deeplink/linkKinds';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { DeepLinkActions } from '../kit/DeepLinkActions';
+import type { DeepLinkData } from '../kit/deeplink/DeepLinkData';
+import { linkKindOf } from '../kit/deeplink/linkKinds';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 
 export interface ScreenTargetDependencies {
   dispatch(action: StoreAction): unknown;

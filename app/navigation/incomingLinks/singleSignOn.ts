@@ -3,8 +3,8 @@
 // taken only by the kids app (the app the main app hands over to), only once the service has
 // confirmed the token and only when the user agrees.
 import { AppEnvironment } from '../../foundation/environment';
-import UserConfigActions from '../../state/shell/UserConfigActions';
-import UserInforActions from '../../state/shell/UserInforActions';
+import UserConfigActions from '../../screens/shell/UserConfigActions';
+import UserInforActions from '../../screens/shell/UserInforActions';
 import type { AuthUserInfo } from '../../foundation/storage/records';
 import { Storage } from '../../foundation/storage/Storage';
 import { AdmobBannerAdsActions } from '../../screens/ads/admobBannerAds';
@@ -13,7 +13,7 @@ import { resetKidsClubStatus, resetUnlockBundleCache } from '../../screens/bundl
 import NavigationActions from '../../state/actions/NavigationActions';
 import type { StoreAction } from '../../state/createReducer';
 import { MoEngageService } from '../../tracking/MoEngageService';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import { askToSwitchUser, confirmSignOnToken } from './signOnChecks';
 import { logger } from '../../foundation/log/logger';
 

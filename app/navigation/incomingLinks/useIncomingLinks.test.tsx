@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { AppEnvironment } from '../../foundation/environment';
 import { FakeLinking } from '../../platform/linking/fake';
 import { installLinkingForTests } from '../../platform/linking/service';
-import { resetStore, store } from '../../state/store';
+import { resetStore, store } from '../../root/store/store';
 import { FakeCodeFetch } from '../../platform/codeFetch/fake';
 import { onDemand, resetOnDemandForTests, RETRY_FIRST_MS } from '../../platform/codeFetch/onDemand';
 import { installCodeFetchForTests } from '../../platform/codeFetch/service';

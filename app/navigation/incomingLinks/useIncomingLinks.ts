@@ -10,7 +10,7 @@ import { useStore } from 'react-redux';
 import { getLinking } from '../../platform/linking/service';
 import type { LinkSubscription } from '../../platform/linking/types';
 import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { describeError } from '../../state/workerKit';
 import { isCodeNotFetched, onDemand, type OnDemand } from '../../platform/codeFetch/onDemand';
 import ToastActions from '../../components/toast/ToastActions';

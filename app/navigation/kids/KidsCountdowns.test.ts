@@ -7,7 +7,7 @@ import { installTabMessagesForTests } from '../../platform/tabMessages/service';
 import {
   KIDS_COUNTDOWNS_KEY, keepKidsCountdown, onKidsCountdownsKeptElsewhere, readKidsCountdownsAfterWrites,
   type CountdownEntry, type KidsCountdownRecord,
-} from '../../state/shell/kidsCountdownRecord';
+} from '../../screens/shell/kidsCountdownRecord';
 import { CountdownKind, KidsCountdowns, type CountdownValues } from './KidsCountdowns';
 import { shownRoutes, type NavigatorStateLike, type PasscodeNavigation, type RouteLike } from './passcodeGate';
 

@@ -15,10 +15,10 @@
 import { AppConstants } from '../../foundation/AppConstants';
 import { OrientationType } from '../../foundation/AppEnums';
 import type { Profile } from '../../foundation/Profile';
-import UserConfigActions from '../../state/shell/UserConfigActions';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import UserConfigActions from '../../screens/shell/UserConfigActions';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import { canOpenPasscode, focusedPathRegisters, PASSCODE, shownRoutes, type PasscodeNavigation, type RouteLike } from './passcodeGate';
-import { secondsLeft, type CountdownEntry, type KidsCountdownRecord } from '../../state/shell/kidsCountdownRecord';
+import { secondsLeft, type CountdownEntry, type KidsCountdownRecord } from '../../screens/shell/kidsCountdownRecord';
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
 

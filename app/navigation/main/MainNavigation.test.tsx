@@ -5,12 +5,12 @@ import { AppEnvironment } from '../../foundation/environment';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
 import ActionTypes from '../../state/actionTypes';
-import { createAppStore, type AppStore } from '../../state/store';
+import { createAppStore, type AppStore } from '../../root/store/store';
 import { fakeDependencies } from '../../state/testing/fakeDependencies';
 import { StyleProvider, adultTheme, themes } from '../../theme';
-import { registerScreen, resetScreenRegistryForTests } from '../screenRegistry';
-import { registerStandInScreens, standInScreen } from '../screenRegistry/testing';
-import TabbarActions from '../TabbarActions';
+import { registerScreen, resetScreenRegistryForTests } from '../kit/screenRegistry';
+import { registerStandInScreens, standInScreen } from '../kit/screenRegistry/testing';
+import TabbarActions from '../kit/TabbarActions';
 import { createMainNavigation, prefetchTabbarCode } from './MainNavigation';
 import type { MainTabbarParams } from './TabbarNavigator';
 

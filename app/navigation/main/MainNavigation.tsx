@@ -5,13 +5,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import {
   registeredScreen, screenComponent, type MainStackParamList, type MainStackParams, type ScreenProps,
-} from '../screenRegistry';
-import { STACK_DEFAULT_OPTIONS, screenOptions } from '../stackPresentations';
+} from '../kit/screenRegistry';
+import { STACK_DEFAULT_OPTIONS, screenOptions } from '../kit/stackPresentations';
 import { MAIN_STACK_ENTRIES } from '../rootStacks/stackScreens';
-import { lazyScreen } from '../screenRegistry/lazyScreen';
+import { lazyScreen } from '../kit/screenRegistry/lazyScreen';
 import { overlayCardLayout } from '../overlayCardLayout';
 
 export interface MainNavigationScreens {

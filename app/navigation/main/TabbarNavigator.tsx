@@ -10,13 +10,13 @@ import { FastImageWrapper, type FastImageSource } from '../../components/kit/ima
 import { H4, H5, H6 } from '../../components/kit';
 import { AppEnvironment } from '../../foundation/environment';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
-import AppNewUIActions from '../../state/shell/AppNewUIActions';
-import type { AppStore, RootState } from '../../state/store';
+import AppNewUIActions from '../../screens/shell/AppNewUIActions';
+import type { AppStore, RootState } from '../../root/store/store';
 import { scaling } from '../../theme';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
-import type { ScreenProps, TabParamList } from '../screenRegistry';
-import TabbarActions from '../TabbarActions';
-import { TabbarHelper } from '../tabbar/TabbarHelper';
+import type { ScreenProps, TabParamList } from '../kit/screenRegistry';
+import TabbarActions from '../kit/TabbarActions';
+import { TabbarHelper } from '../kit/tabbar/TabbarHelper';
 import { barGround, barStyle, fitTabletLabels, iconSize, labelLook, labelPosition, type LookEnvironment, type TabletLabelFit } from './tabLook';
 import { chooseTabs, initialTabCode, tabRouteParams, tabScreenKind, type BarTab } from './tabList';
 import { handleTabPress, type PressedTab, type TabPressHandlers, type TabPressTracking } from './tabPress';

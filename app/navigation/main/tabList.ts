@@ -3,7 +3,7 @@
 import { ProfileType, type ProfileRecord } from '../../foundation/Profile';
 import { Localization } from '../../i18n';
 import { images } from '../../theme';
-import { ControlTabCodes, PageTypes, type TabbarItem } from '../tabbar/TabbarHelper';
+import { ControlTabCodes, PageTypes, type TabbarItem } from '../kit/tabbar/TabbarHelper';
 
 /** The parameters with which each tab's screen is created; the remembered last tab is one of them. */
 export interface TabRouteParams {

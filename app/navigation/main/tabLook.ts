@@ -2,7 +2,7 @@
 // bar's own style, for the new UI and the old UI of both apps.
 import type { ViewStyle } from 'react-native';
 import { colors } from '../../theme';
-import { ControlTabCodes } from '../tabbar/TabbarHelper';
+import { ControlTabCodes } from '../kit/tabbar/TabbarHelper';
 import { HOME_TAB, SEARCH_TAB } from './tabList';
 
 export interface LookEnvironment {

@@ -1,7 +1,7 @@
 // What a press on a tab does before the navigation container switches tabs: the web-game,
 // browser and settings tabs run their handlers instead of switching; any other tab becomes the
 // remembered one. In the new UI every press is also tracked and counted for the home tab.
-import { ControlTabCodes, PageTypes } from '../tabbar/TabbarHelper';
+import { ControlTabCodes, PageTypes } from '../kit/tabbar/TabbarHelper';
 import { HOME_TAB, SEARCH_TAB, type TabRouteParams } from './tabList';
 import { logger } from '../../foundation/log/logger';
 

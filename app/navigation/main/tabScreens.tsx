@@ -2,11 +2,11 @@
 // drawn, so a feature registered later is picked up; a name with no screen throws, naming it.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import {
   TAB_SCREEN_NAMES, screenComponent, type PageTabStackParamList, type ScreenComponent, type ScreenProps,
-} from '../screenRegistry';
-import { STACK_DEFAULT_OPTIONS } from '../stackPresentations';
+} from '../kit/screenRegistry';
+import { STACK_DEFAULT_OPTIONS } from '../kit/stackPresentations';
 import type { TabRouteParams, TabScreenKind } from './tabList';
 
 export { TAB_SCREEN_NAMES };

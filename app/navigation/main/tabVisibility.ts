@@ -1,6 +1,6 @@
 // Whether the bottom bar shows while a tab is focused, from the tab's nested navigation state.
-import { NavigationScreenName as N } from '../NavigationScreenName';
-import { ControlTabCodes } from '../tabbar/TabbarHelper';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
+import { ControlTabCodes } from '../kit/tabbar/TabbarHelper';
 
 /** The state a tab's own navigator (page stack or settings stack) reports; absent before it does. */
 export interface NestedTabState {

@@ -6,7 +6,7 @@
 import ChallengeActions from '../../screens/challenge/ChallengeActions';
 import type { RealtimeSnapshot, UserNotificationNode } from '../../screens/livestream/realtime/RealtimeDatabaseService';
 import type { StoreAction } from '../../state/createReducer';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import { isHandledSender, notificationTarget } from './notificationTarget';
 import { rootStackRegisters } from './rootStackScreens';
 import { PendingNotices } from './pendingNotices';

@@ -2,7 +2,7 @@
 // to, or none. Only nodes still "NEW" or "SUCCESS" act; everything else is left for later.
 import type { UserNotificationNode } from '../../screens/livestream/realtime/RealtimeDatabaseService';
 import { BundlePurchaseType, UserNotificationSenderService as Sender } from '../../state/ContentEnums';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 
 /** The payload's message code of a challenge result. */
 export const CHALLENGE_RESULT_CODE = 'E_PU_0271';

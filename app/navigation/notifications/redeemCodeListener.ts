@@ -7,7 +7,7 @@ import { asList, asRecord, isRecord } from '../../foundation/unknownData';
 import type { RealtimeSnapshot } from '../../platform/realtimeDatabase/types';
 import { trackRedeemCode } from '../../screens/bundle/popups/redeemTracking';
 import type { FirebaseState } from '../../screens/settings/FirebaseReducer';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import { noticesOver, type NotificationHandlerDependencies } from './handleUserNotificationServices';
 
 /** Where the gift-code offer waits: one at a time, the newest. */

@@ -7,7 +7,7 @@ import { getRealtimeDatabase } from '../../platform/realtimeDatabase/service';
 import RealtimeDatabaseService from '../../screens/livestream/realtime/RealtimeDatabaseService';
 import FirebaseActions from '../../screens/settings/FirebaseActions';
 import type { StoreAction } from '../../state/createReducer';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, RootState } from '../../root/store/store';
 import { currentOrientation } from '../kids/currentOrientation';
 import { navigateByName, navigationRef } from '../rootStacks/navigationRef';
 import {

@@ -3,9 +3,9 @@
 import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
 import { LanguageManager, LanguageType } from '../../i18n';
 import PageActions from '../../screens/page/PageActions';
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '../../root/store/rootReducer';
 import type { StoreThunk } from '../../state/workerKit';
-import TabbarActions from '../TabbarActions';
+import TabbarActions from '../kit/TabbarActions';
 
 const LANGUAGE_BY_COUNTRY: Readonly<Record<string, LanguageType>> = {
   VN: LanguageType.vi,

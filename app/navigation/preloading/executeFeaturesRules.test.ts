@@ -1,13 +1,13 @@
 // The feature rules through the real rules engine and the real store.
 import { AppEnvironment } from '../../foundation/environment';
 import { DeviceInfoKey, DeviceInfoStore, resetDeviceInfoStoreForTests } from '../../foundation/DeviceInfoStore';
-import ToggleFeatureActions from '../../state/shell/ToggleFeatureActions';
+import ToggleFeatureActions from '../../screens/shell/ToggleFeatureActions';
 import {
   getDefaultFeaturesStatus, type FeatureRule, type FeatureRuleFacts, type FeatureToggle,
 } from '../../foundation/ToggleFeatureHelpers';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
-import { createAppStore, type AppStore } from '../../state/store';
+import { createAppStore, type AppStore } from '../../root/store/store';
 import { executeFeaturesRules, featureRuleFacts, resetFeatureRulesForTests } from './executeFeaturesRules';
 
 const FACTS: FeatureRuleFacts = { device: { type: 'mobile', id: '', platform: 'android' }, country: { code: 'VN' } };

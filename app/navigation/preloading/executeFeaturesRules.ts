@@ -6,7 +6,7 @@
 // always ends with the toggles of the newest evaluation that succeeded.
 import { DeviceInfoKey, DeviceInfoStore } from '../../foundation/DeviceInfoStore';
 import { loadRulesEngine } from '../../foundation/rulesEngine';
-import ToggleFeatureActions from '../../state/shell/ToggleFeatureActions';
+import ToggleFeatureActions from '../../screens/shell/ToggleFeatureActions';
 import {
   evaluateFeatureRules, type FeatureRule, type FeatureRuleFacts,
 } from '../../foundation/ToggleFeatureHelpers';

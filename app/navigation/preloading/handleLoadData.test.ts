@@ -1,7 +1,7 @@
 // The launch data step through the real store, reducers, workers and creators; only the API
 // transport, the key-value store, protected storage, the log service and the network state are faked.
 import { ConnectionType } from '../../foundation/AppEnums';
-import { createShellHarness, releaseShellHarness, settle, type Answer, type ShellHarness } from '../../state/shell/testing/shellHarness';
+import { createShellHarness, releaseShellHarness, settle, type Answer, type ShellHarness } from '../../screens/shell/testing/shellHarness';
 import { LanguageManager, Localization, resetLanguageManagerForTests } from '../../i18n';
 import { FakeDeviceLocale } from '../../platform/locale/fake';
 import { installLocaleForTests } from '../../platform/locale/service';

@@ -2,11 +2,11 @@
 // Its requests run one after another; the feature-rule evaluation runs beside them.
 import { ConnectionType, CountLoginType } from '../../foundation/AppEnums';
 import type { ProfileRecord } from '../../foundation/Profile';
-import DiziVidLogsActions from '../../state/shell/DiziVidLogsActions';
-import UserConfigActions from '../../state/shell/UserConfigActions';
-import UserInforActions from '../../state/shell/UserInforActions';
+import DiziVidLogsActions from '../../screens/shell/DiziVidLogsActions';
+import UserConfigActions from '../../screens/shell/UserConfigActions';
+import UserInforActions from '../../screens/shell/UserInforActions';
 import { Storage } from '../../foundation/storage/Storage';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../root/store/store';
 import { executeFeaturesRules, featureRuleFacts } from './executeFeaturesRules';
 import type { LaunchResult } from './launchTypes';
 import PreLoadingActions from './PreLoadingActions';

@@ -2,10 +2,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import { PRELOADING_STACK_ENTRIES } from '../rootStacks/stackScreens';
-import { registeredScreen, screenComponent, type PreloadingStackParamList, type ScreenProps } from '../screenRegistry';
-import { STACK_DEFAULT_OPTIONS, screenOptions } from '../stackPresentations';
+import { registeredScreen, screenComponent, type PreloadingStackParamList, type ScreenProps } from '../kit/screenRegistry';
+import { STACK_DEFAULT_OPTIONS, screenOptions } from '../kit/stackPresentations';
 import { PreloadingContainer } from './PreloadingContainer';
 import { overlayCardLayout } from '../overlayCardLayout';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { AppConstants } from '../../foundation/AppConstants';
 import { AppEnvironment } from '../../foundation/environment';
-import { createShellHarness, releaseShellHarness, type ShellHarness } from '../../state/shell/testing/shellHarness';
+import { createShellHarness, releaseShellHarness, type ShellHarness } from '../../screens/shell/testing/shellHarness';
 import { Localization, resetLanguageManagerForTests } from '../../i18n';
 import { FakeAnimationPlayer } from '../../platform/animation/fake';
 import { installAnimationPlayerForTests } from '../../platform/animation/service';

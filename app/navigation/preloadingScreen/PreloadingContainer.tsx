@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { AppEnvironment } from '../../foundation/environment';
-import type { AppStore, RootState } from '../../state/store';
+import type { AppStore, RootState } from '../../root/store/store';
 import { LaunchFlow } from './launchFlow';
 import { PreloadingComponent } from './PreloadingComponent';
 import { logger } from '../../foundation/log/logger';

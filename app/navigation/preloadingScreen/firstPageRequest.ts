@@ -2,8 +2,8 @@
 // The page loading is not awaited; it reports its own failures in its slice.
 import { ProfileType, type ProfileRecord } from '../../foundation/Profile';
 import PageActions from '../../screens/page/PageActions';
-import type { AppStore } from '../../state/store';
-import type { TabbarItem } from '../tabbar/TabbarHelper';
+import type { AppStore } from '../../root/store/store';
+import type { TabbarItem } from '../kit/tabbar/TabbarHelper';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 

@@ -6,4 +6,4 @@ export { LaunchFlow, type LaunchFlowDeps, type LaunchView } from './launchFlow';
 export { chooseRoute, counterAfterLaunch, passcodePlan, type LaunchRoute, type PasscodePlan } from './launchRouting';
 export { handleInitTracking, profileTrackingProperties, type ProfileTrackingProperties } from './launchTracking';
 export { firstPageOf, requestFirstPage, tabsOfProfile } from './firstPageRequest';
-export { getDurationUseAppInScheduler } from './scheduleCountdown';
+export { getDurationUseAppInScheduler } from '../kit/scheduleCountdown';

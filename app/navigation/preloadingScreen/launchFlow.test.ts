@@ -1,7 +1,7 @@
 // The launch flow through the real store, reducers, workers and creators; only the API transport,
 // the key-value store, protected storage, the log service, the device and the network are faked.
 import { AppEnvironment } from '../../foundation/environment';
-import { createShellHarness, releaseShellHarness, settle, type Answer, type ShellHarness } from '../../state/shell/testing/shellHarness';
+import { createShellHarness, releaseShellHarness, settle, type Answer, type ShellHarness } from '../../screens/shell/testing/shellHarness';
 import { Localization, resetLanguageManagerForTests } from '../../i18n';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
@@ -10,7 +10,7 @@ import { installLocaleForTests } from '../../platform/locale/service';
 import type { NetworkState } from '../../platform/network/types';
 import ActionTypes from '../../state/actionTypes';
 import type { StoreAction } from '../../state/createReducer';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../root/store/store';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { resetFeatureRulesForTests } from '../preloading';
 import { LaunchFlow } from './launchFlow';

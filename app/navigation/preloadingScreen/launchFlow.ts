@@ -5,9 +5,9 @@ import { LoginBy } from '../../foundation/AppEnums';
 import { AppEnvironment } from '../../foundation/environment';
 import type { GoogleSignInIds } from '../../foundation/environment/AppEnvironment';
 import { ProfileType, type ProfileRecord } from '../../foundation/Profile';
-import ConnectionActions from '../../state/shell/ConnectionActions';
-import UserConfigActions from '../../state/shell/UserConfigActions';
-import UserInforActions from '../../state/shell/UserInforActions';
+import ConnectionActions from '../../screens/shell/ConnectionActions';
+import UserConfigActions from '../../screens/shell/UserConfigActions';
+import UserInforActions from '../../screens/shell/UserInforActions';
 import { Storage } from '../../foundation/storage/Storage';
 import { Localization } from '../../i18n';
 import { getNetwork } from '../../platform/network/service';
@@ -20,10 +20,10 @@ import ApplicationContextActions, {
   ApplicationContextKey, CurrentProfileValue, StorageType,
 } from '../../state/applicationContext';
 import { AppDatabase } from '../../state/database/AppDatabase';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../root/store/store';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { RuntimeTracker, TrackAction, TrackScreen } from '../../tracking/RuntimeTracker';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import { createLaunchDataLoader, type LaunchDataLoader, type LaunchResult } from '../preloading';
 import { connectionKind } from '../rootStacks/networkWatch';
 import { requestFirstPage } from './firstPageRequest';
@@ -32,7 +32,7 @@ import { handleInitTracking } from './launchTracking';
 import { OneShotSignal } from './oneShotSignal';
 import { signInExitActions } from '../sessionExit';
 import { prefetchRootStack, stackOfRoute } from './prefetchRootStack';
-import { getDurationUseAppInScheduler } from './scheduleCountdown';
+import { getDurationUseAppInScheduler } from '../kit/scheduleCountdown';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 

@@ -3,7 +3,7 @@
 import { AppConstants } from '../../foundation/AppConstants';
 import { CountLoginType, KidOnboardingStatus } from '../../foundation/AppEnums';
 import { ProfileType, type ProfileRecord } from '../../foundation/Profile';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import type { LaunchResult } from '../preloading';
 import { UNAUTHORIZED } from '../preloading';
 

@@ -1,7 +1,7 @@
 // Tells the trackers who is watching once the launch has chosen a profile.
 import { LoginBy } from '../../foundation/AppEnums';
 import type { Profile, ProfileRecord } from '../../foundation/Profile';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { trackingServices } from '../../tracking/initTrackingServices';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';

@@ -1,6 +1,6 @@
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import { AppEnvironment } from '../../foundation/environment';
-import { registerLazyScreen, resetScreenRegistryForTests, TAB_SCREEN_NAMES, type RegistryName } from '../screenRegistry';
+import { registerLazyScreen, resetScreenRegistryForTests, TAB_SCREEN_NAMES, type RegistryName } from '../kit/screenRegistry';
 import type { LaunchRoute } from './launchRouting';
 import { firstScreenOf, prefetchRootStack, stackOfRoute } from './prefetchRootStack';
 

@@ -5,12 +5,12 @@
 // of code after the splash.
 import { AppEnvironment } from '../../foundation/environment';
 import { prefetchTabbarCode } from '../main/MainNavigation';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import {
   AUTHENTICATION_STACK_SCREENS, DEEP_LINK_STACK_SCREENS, KID_ONBOARDING_STACK_SCREENS, MAIN_STACK_SCREENS,
   ONBOARDING_STACK_SCREENS,
 } from '../rootStacks/stackScreens';
-import { prefetchScreen, TAB_SCREEN_NAMES, type RegistryName } from '../screenRegistry';
+import { prefetchScreen, TAB_SCREEN_NAMES, type RegistryName } from '../kit/screenRegistry';
 import type { LaunchRoute } from './launchRouting';
 
 const FIRST_SCREEN: Readonly<Record<string, RegistryName>> = {

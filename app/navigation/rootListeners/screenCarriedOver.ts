@@ -8,7 +8,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { logger } from '../../foundation/log/logger';
 import { getAppRestart } from '../../platform/appRestart/service';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import { navigationRef } from '../rootStacks/navigationRef';
 
 const SCREEN = 'screen';

@@ -6,7 +6,7 @@
 // focus the change left on nothing goes to the new screen), nor for a screen laid over another on a transparent card, opened or
 // closed (a pop-up or a sheet takes the focus itself and gives it back to what opened it).
 import { getScreenFocus } from '../../platform/screenFocus/service';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 
 interface RouteState {
   index?: number;

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { onDemand } from '../../platform/codeFetch/onDemand';
 import { Storage } from '../../foundation/storage/Storage';
 import { Timer, TimerNames } from '../../foundation/Timer';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../root/store/store';
 import MeasurementActions from '../../tracking/MeasurementActions';
 
 const notificationsCode = onDemand('user notifications', () => import('../notifications/startUserNotifications'));

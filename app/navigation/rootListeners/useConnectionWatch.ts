@@ -7,7 +7,7 @@ import { AppEnvironment } from '../../foundation/environment';
 import { getAppRestart } from '../../platform/appRestart/service';
 import { getNetwork } from '../../platform/network/service';
 import TelcoActions from '../../screens/auth/telco';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { createConnectionWatch } from '../rootStacks/connectionWatch';
 
 export interface ConnectionPopUps {

@@ -6,12 +6,12 @@ import { useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { getCurrentProfile } from '../../foundation/ReduxAttributeGetter';
 import { Localization } from '../../i18n';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { currentOrientation } from '../kids/currentOrientation';
 import { KidsCountdowns } from '../kids/KidsCountdowns';
 import {
   keepKidsCountdown, onKidsCountdownsKeptElsewhere, onKidsLockLifted, readKidsCountdownsAfterWrites,
-} from '../../state/shell/kidsCountdownRecord';
+} from '../../screens/shell/kidsCountdownRecord';
 import type { PasscodeNavigation } from '../kids/passcodeGate';
 import { navigationRef } from '../rootStacks/navigationRef';
 

@@ -11,8 +11,8 @@ import { isAccountLoginBy } from '../../foundation/AppEnums';
 import { restartText, tellSignedInBy } from '../../foundation/restartTexts';
 import { getAlertService } from '../../platform/alert/service';
 import { onReloadNeeded, reloadTold } from '../../platform/codeFetch/onDemand';
-import type { RootState } from '../../state/store';
-import NavigationScreenName from '../NavigationScreenName';
+import type { RootState } from '../../root/store/store';
+import NavigationScreenName from '../kit/NavigationScreenName';
 
 export function useReloadNotice(rootStackName: string): void {
   const [needed, setNeeded] = useState(false);

@@ -10,7 +10,7 @@ import type { AuthUserInfo } from '../../foundation/storage/records';
 import { Storage } from '../../foundation/storage/Storage';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../root/store/store';
 import { MoEngageService } from '../../tracking/MoEngageService';
 
 const log = logger('[SessionSync]');

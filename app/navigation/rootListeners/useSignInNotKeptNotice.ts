@@ -8,8 +8,8 @@ import AppEnvironment from '../../foundation/environment/AppEnvironment';
 import { Storage } from '../../foundation/storage/Storage';
 import { Localization } from '../../i18n';
 import { ToastActions } from '../../components/toast/ToastActions';
-import type { AppDispatch } from '../../state/store';
-import NavigationScreenName from '../NavigationScreenName';
+import type { AppDispatch } from '../../root/store/store';
+import NavigationScreenName from '../kit/NavigationScreenName';
 
 export function useSignInNotKeptNotice(dispatch: AppDispatch, rootStackName: string): void {
   const [notKept, setNotKept] = useState(false);

@@ -8,7 +8,7 @@ import type { Dispatch } from 'redux';
 import type { Profile } from '../../foundation/Profile';
 import { getCurrentProfile, getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
 import { getAttribution } from '../../platform/attribution/service';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { hasAppInfo } from '../rootStacks/updateCheck';
 import {

@@ -7,9 +7,9 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo } from 'react';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import type { PlatformOS } from '../../platform/deviceInfo/types';
-import { NavigationScreenName as N } from '../NavigationScreenName';
-import { screenComponent, type AuthenticationStackParamList } from '../screenRegistry';
-import { STACK_DEFAULT_OPTIONS, screenOptions, type StackScreenEntry } from '../stackPresentations';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
+import { screenComponent, type AuthenticationStackParamList } from '../kit/screenRegistry';
+import { STACK_DEFAULT_OPTIONS, screenOptions, type StackScreenEntry } from '../kit/stackPresentations';
 import { AUTHENTICATION_STACK_ENTRIES } from './stackScreens';
 
 type AuthName = (typeof AUTHENTICATION_STACK_ENTRIES)[number]['name'];

@@ -6,7 +6,7 @@ import { ToastLayer } from '../../components/toast';
 import { Localization, type TextKey } from '../../i18n';
 import { Suspense, type ComponentType } from 'react';
 import type { MeasurementScreenProps } from '../../tracking/MeasurementScreen';
-import { onDemandComponent } from '../screenRegistry/onDemandParts';
+import { onDemandComponent } from '../kit/screenRegistry/onDemandParts';
 
 // The developer overlay is rarely shown, so its code is fetched when it first opens (and again,
 // quietly, after a failure).

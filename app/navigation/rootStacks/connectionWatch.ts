@@ -3,7 +3,7 @@
 // the stored launch counter and the public-address service.
 import type { Dispatch } from 'redux';
 import { DeviceInfoKey, DeviceInfoStore } from '../../foundation/DeviceInfoStore';
-import ConnectionActions from '../../state/shell/ConnectionActions';
+import ConnectionActions from '../../screens/shell/ConnectionActions';
 import { Storage } from '../../foundation/storage/Storage';
 import type { Network } from '../../platform/network/types';
 import TelcoActions from '../../screens/auth/telco';

@@ -3,8 +3,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { screenComponent, type ScreenComponent, type ScreenProps } from '../screenRegistry';
-import { STACK_DEFAULT_OPTIONS } from '../stackPresentations';
+import { screenComponent, type ScreenComponent, type ScreenProps } from '../kit/screenRegistry';
+import { STACK_DEFAULT_OPTIONS } from '../kit/stackPresentations';
 import { overlayCardLayout } from '../overlayCardLayout';
 
 export type RootStackComponent = ComponentType<ScreenProps>;

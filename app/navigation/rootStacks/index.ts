@@ -1,7 +1,7 @@
 // The root stacks, one per value of `rootStackName`, and the rule that picks the one to show.
 import { DeepLinkStack } from '../deeplinkScreens/DeepLinkStack';
 import { createMainNavigation } from '../main';
-import { NavigationScreenName as N, type RootStackName } from '../NavigationScreenName';
+import { NavigationScreenName as N, type RootStackName } from '../kit/NavigationScreenName';
 import { createPreLoadingStack } from '../preloadingScreen';
 import { SettingStack } from '../settings/SettingStack';
 import type { RootStackComponent } from './createRootStack';
@@ -9,7 +9,7 @@ import { AuthenticationStack, LoyaltyStack } from './nestedStacks';
 import { KidOnBoardingStack, OnBoardingStack } from './onboardingStacks';
 
 export type { RootStackComponent } from './createRootStack';
-export type { RootStackName } from '../NavigationScreenName';
+export type { RootStackName } from '../kit/NavigationScreenName';
 export { AuthenticationStack, LoyaltyStack, SettingStack, DeepLinkStack };
 
 export const PreLoadingStack = createPreLoadingStack({ AuthenticationStack });

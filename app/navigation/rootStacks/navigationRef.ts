@@ -1,7 +1,7 @@
 // The app-wide navigation reference of the root navigator: handlers outside the screen tree open
 // screens through it once it is ready. A name opens in the innermost navigator that has it.
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { AppParamList } from '../screenRegistry';
+import type { AppParamList } from '../kit/screenRegistry';
 
 export const navigationRef = createNavigationContainerRef<AppParamList>();
 

@@ -1,12 +1,12 @@
 // The sign-in and Stars stacks, which other stacks nest under their names, and the screen a name
 // shows in any stack that may nest them.
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import {
   registeredScreen, screenComponent, type LoyaltyStackParamList, type ScreenComponent,
-} from '../screenRegistry';
+} from '../kit/screenRegistry';
 import { AuthenticationStack } from './AuthenticationStack';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
-import { screenOptions, type StackScreenEntry } from '../stackPresentations';
+import { screenOptions, type StackScreenEntry } from '../kit/stackPresentations';
 import { createRootStack } from './createRootStack';
 import { LOYALTY_STACK_ENTRIES, LOYALTY_STACK_SCREENS } from './stackScreens';
 

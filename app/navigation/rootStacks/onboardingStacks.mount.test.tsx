@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react';
-import { resetScreenRegistryForTests } from '../screenRegistry';
-import { registerStandInScreens } from '../screenRegistry/testing';
+import { resetScreenRegistryForTests } from '../kit/screenRegistry';
+import { registerStandInScreens } from '../kit/screenRegistry/testing';
 import { KidOnBoardingStack, OnBoardingStack } from './onboardingStacks';
 
 // Every name shows a stand-in here.

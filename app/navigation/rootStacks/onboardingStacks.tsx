@@ -5,8 +5,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import type { PlatformOS } from '../../platform/deviceInfo/types';
-import type { KidOnBoardingStackParamList, OnBoardingStackParamList } from '../screenRegistry';
-import type { StackScreenEntry } from '../stackPresentations';
+import type { KidOnBoardingStackParamList, OnBoardingStackParamList } from '../kit/screenRegistry';
+import type { StackScreenEntry } from '../kit/stackPresentations';
 import { authenticationScreenOptions } from './AuthenticationStack';
 import { createRootStack } from './createRootStack';
 import { stackScreenComponent } from './nestedStacks';

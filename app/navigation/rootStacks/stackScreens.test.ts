@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { screenOptions } from '../stackPresentations';
+import { screenOptions } from '../kit/stackPresentations';
 import { MAIN_STACK_ENTRIES, STACK_SCREENS } from './stackScreens';
 
 const entry = (name: string) => MAIN_STACK_ENTRIES.find((e) => e.name === name)!;

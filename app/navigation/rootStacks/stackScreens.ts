@@ -3,8 +3,8 @@
 // parameter lists take their names from them (screenRegistry/paramLists.ts), and a unit test
 // (app/root/screens.test.tsx) holds every name listed here registered and every registered name
 // listed, but for NAVIGATOR_OWN_SCREENS, whose screens the navigators supply themselves.
-import { NavigationScreenName as N, type RootStackName, type ScreenName } from '../NavigationScreenName';
-import { group, type StackScreenEntry } from '../stackPresentations';
+import { NavigationScreenName as N, type RootStackName, type ScreenName } from '../kit/NavigationScreenName';
+import { group, type StackScreenEntry } from '../kit/stackPresentations';
 
 /**
  * The names whose screen the navigators that list them supply themselves unless a feature

@@ -1,8 +1,8 @@
 // The handlers the bottom tab bar calls for the web-game, browser and settings tabs. They open
 // screens from outside the screen tree, through the navigation reference.
 import type { Dispatch } from 'redux';
-import TabbarActions from '../TabbarActions';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import TabbarActions from '../kit/TabbarActions';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import { logger } from '../../foundation/log/logger';
 import { browserTabAddress } from '../../screens/webGame/gameAddress';
 

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
 import { SETTING_STACK_ENTRIES, SETTING_STACK_SCREENS } from '../rootStacks/stackScreens';
-import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from '../screenRegistry';
-import { registerStandInScreens } from '../screenRegistry/testing';
-import { screenOptions } from '../stackPresentations';
+import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from '../kit/screenRegistry';
+import { registerStandInScreens } from '../kit/screenRegistry/testing';
+import { screenOptions } from '../kit/stackPresentations';
 import { SettingStack } from './SettingStack';
 
 const device = new FakeDeviceInfo();

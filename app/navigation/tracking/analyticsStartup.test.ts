@@ -11,7 +11,7 @@ import { FakeAttribution } from '../../platform/attribution/fake';
 import { installAttributionForTests } from '../../platform/attribution/service';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
-import { resetStore, store } from '../../state/store';
+import { resetStore, store } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { TrackingActionQueue, type TrackingActionItem } from '../../tracking/TrackingActionQueue';

@@ -7,8 +7,8 @@ import { DeviceInfoKey, DeviceInfoStore } from '../../foundation/DeviceInfoStore
 import { AppEnvironment } from '../../foundation/environment';
 import type { Profile } from '../../foundation/Profile';
 import { activeKidsNewUI } from '../../foundation/remoteConfig';
-import AppNewUIActions from '../../state/shell/AppNewUIActions';
-import ToggleFeatureActions from '../../state/shell/ToggleFeatureActions';
+import AppNewUIActions from '../../screens/shell/AppNewUIActions';
+import ToggleFeatureActions from '../../screens/shell/ToggleFeatureActions';
 import { LanguageManager } from '../../i18n';
 import { getAdvertisingId } from '../../platform/advertisingId/service';
 import type { InstallConversionRecord } from '../../platform/attribution/types';

@@ -2,7 +2,7 @@
 // navigator keeps one tracker for its lifetime; the first reported state always counts. The
 // first screen past the splash also starts the fetch of the trackers' code, once it has drawn.
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
-import { NavigationScreenName } from '../NavigationScreenName';
+import { NavigationScreenName } from '../kit/NavigationScreenName';
 import type { StackStateLike } from '../../tracking/PageViewData';
 import { reachMoment } from '../../foundation/loadMoments';
 import { carriedCall } from '../../tracking/trackerLoader';

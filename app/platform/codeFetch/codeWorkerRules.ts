@@ -6,12 +6,13 @@
 // Everything else goes by as it would without the worker: nothing is cached or answered from a
 // copy, any other answer (a 404 of a file an older release had, a 200) is handed on as it came,
 // and no request of the API, the media or the realtime services is touched.
+import { BUILT_FILE, BUILT_FOLDER_PATTERN } from './builtFiles.mjs';
 
 /** The waits before each new try; a failure after the last one reaches the page. */
 export const RETRY_WAITS_MS: readonly number[] = [200, 600, 1_300];
 
-/** The built files: the hashed scripts, style sheets and text faces under /assets/. */
-const BUILT_FILE = /^\/assets\/[^/]+\.(?:js|css|woff2?|ttf)$/;
+/** The requests the browser hands the worker at all (the rest go straight to the network). */
+export const WORKER_ROUTE_PATTERN = BUILT_FOLDER_PATTERN;
 
 /** Server answers that say "not now" rather than "not here". */
 const PASSING_STATUS = new Set([502, 503, 504]);

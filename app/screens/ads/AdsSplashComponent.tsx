@@ -18,7 +18,7 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import { DCContentType, DCVideoAdsScale, DCVideoAdsStatus } from '../../tracking/TrackingVocabulary';
 import { colors } from '../../theme/base/colors';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { adTagSource } from '../videoPlayer/adTagSource';
 import type { SplashAdsItem } from './SplashAdsReducer';
 import { VideoAdsSkipButton } from './VideoAdsSkipButton';

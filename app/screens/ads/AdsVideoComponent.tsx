@@ -11,12 +11,12 @@ import { Timer, TimerNames } from '../../foundation/Timer';
 import { asRecord, numberOf, textOf } from '../../foundation/unknownData';
 import { Player, type PlayerView } from '../../components/player/Player';
 import { Localization } from '../../i18n';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { scaling } from '../../theme/sizes';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { DCContentType } from '../../tracking/TrackingVocabulary';
 import { adTagSource } from '../videoPlayer/adTagSource';
-import { useScreenShown } from '../../navigation/screenRegistry/screenShown';
+import { useScreenShown } from '../../navigation/kit/screenRegistry/screenShown';
 import { placeholderStreamUrl } from '../../foundation/adPlaceholderStream';
 
 /** Skip time handed to the player when the caller gives none, seconds. */

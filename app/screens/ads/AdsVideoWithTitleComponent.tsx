@@ -5,7 +5,7 @@ import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } 
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { FEATURES_KEY, getFeatureStatus } from '../../foundation/ToggleFeatureHelpers';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { PageListTitle } from '../../components/content/PageListTitle';
 import ThemeModeManager from '../../theme/ThemeModeManager';
 import { scaling } from '../../theme/sizes';

@@ -3,7 +3,7 @@
 // to show, so the start of the app carries none of them. Until its code is in an overlay draws
 // nothing (the page under it works as ever); a fetch that failed is tried again quietly, and the
 // overlay shows once it comes. Screens do not wait for them.
-import { onDemandComponent } from '../../navigation/screenRegistry/onDemandParts';
+import { onDemandComponent } from '../../navigation/kit/screenRegistry/onDemandParts';
 import type { AdsSplashComponentProps } from './AdsSplashComponent';
 import type { PromotionFloatingProps } from './PromotionFloating';
 import type { PromotionSplashProps } from './PromotionSplash';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MAX_AD_DOCUMENT_CHARS, MAX_AD_DOCUMENT_ELEMENTS, MAX_TRACKING_URLS, parseXml, readVastResponse, readVmapBreaks, rootNameOf } from './adDocuments';
+import { MAX_AD_DOCUMENT_BYTES } from './adDocumentCap';
+import { MAX_AD_DOCUMENT_ELEMENTS, MAX_TRACKING_URLS, parseXml, readVastResponse, readVmapBreaks, rootNameOf } from './adDocuments';
 import { extensionFloodDocument, manyAddressesDocument } from './testing/slowAdDocuments';
 import { inlineAd, vast, vmap } from './testing/videoAdFixtures';
 
@@ -67,7 +68,7 @@ describe('documents shaped to hold up the reader', () => {
 
   it('keeps twenty of each list of a document with thousands of addresses, and gives the page a turn before the reading ends', async () => {
     const text = manyAddressesDocument(1000);
-    expect(text.length).toBeLessThanOrEqual(MAX_AD_DOCUMENT_CHARS);
+    expect(text.length).toBeLessThanOrEqual(MAX_AD_DOCUMENT_BYTES);
     const turns: string[] = [];
     setTimeout(() => turns.push('page'), 0);
     const [ad] = (await read(text)).ads;
@@ -79,7 +80,7 @@ describe('documents shaped to hold up the reader', () => {
 
   it('refuses, before reading it, a document under the length cap holding more elements than the cap', () => {
     const text = extensionFloodDocument(127 * 1024);
-    expect(text.length).toBeLessThanOrEqual(MAX_AD_DOCUMENT_CHARS);
+    expect(text.length).toBeLessThanOrEqual(MAX_AD_DOCUMENT_BYTES);
     expect((text.match(/<e\d+\/>/g) ?? []).length).toBeGreaterThan(MAX_AD_DOCUMENT_ELEMENTS);
     expect(() => parseXml(text)).toThrow(/^100:/);
   });
@@ -99,7 +100,10 @@ describe('documents shaped to hold up the reader', () => {
     expect(ad.verificationNotExecutedURLTemplates).toEqual(['https://t.test/vne']);
   });
 
-  it('refuses a text over the cap before reading it', () => {
-    expect(() => parseXml(`${manyAddressesDocument(10)}${' '.repeat(MAX_AD_DOCUMENT_CHARS)}`)).toThrow(/^100:/);
+  it.each([
+    ['of more characters than the cap', ' '.repeat(MAX_AD_DOCUMENT_BYTES)],
+    ['of fewer characters than the cap but more bytes', `<!--${'é'.repeat(MAX_AD_DOCUMENT_BYTES / 2)}-->`],
+  ])('refuses a text %s before reading it', (_name, tail) => {
+    expect(() => parseXml(`${manyAddressesDocument(10)}${tail}`)).toThrow(/^100:/);
   });
 });

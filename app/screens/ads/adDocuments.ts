@@ -7,6 +7,7 @@ import VMAP from '@dailymotion/vmap';
 import { DOMParser, XMLSerializer } from '@xmldom/xmldom';
 import { asList, asRecord, isRecord, numberOf, recordsOf, type UnknownRecord } from '../../foundation/unknownData';
 import { fillVastMacros } from '../../platform/videoAds/vastMacros';
+import { isOverAdDocumentCap } from './adDocumentCap';
 import { VastError } from './vastErrors';
 import type {
   VastAd, VastCreative, VastMediaFile, VastResponse, VastUrl, VmapAdBreak, VmapAdSource, XmlElementHandle,
@@ -31,12 +32,6 @@ export interface VastReadOptions {
 const stopOnFatal = (level: 'warning' | 'error' | 'fatalError', message: string): void => {
   if (level === 'fatalError') throw new Error(message);
 };
-
-/**
- * The longest ad document read, in characters: ad servers send a few kilobytes, and the XML reader
- * takes a text in one go, so a longer one would hold the page (it is refused before it is parsed).
- */
-export const MAX_AD_DOCUMENT_CHARS = 128 * 1024;
 
 /**
  * The most elements an ad document may hold, counted from its text before it is parsed: the XML
@@ -68,7 +63,7 @@ function holdsMoreElementsThan(text: string, limit: number): boolean {
 
 /** The document of an XML text; throws a 100 failure for text that is not XML, is too long or holds too many elements. */
 export function parseXml(text: string): XmlDocumentHandle {
-  if (text.length > MAX_AD_DOCUMENT_CHARS || holdsMoreElementsThan(text, MAX_AD_DOCUMENT_ELEMENTS)) throw new VastError(100);
+  if (isOverAdDocumentCap(text) || holdsMoreElementsThan(text, MAX_AD_DOCUMENT_ELEMENTS)) throw new VastError(100);
   try {
     // White space or a byte-order mark before the declaration would make the whole text unreadable.
     const doc = new DOMParser({ onError: stopOnFatal }).parseFromString(text.trimStart(), 'application/xml');

@@ -3,9 +3,10 @@ import { FakeLinking } from '../../platform/linking/fake';
 import { installLinkingForTests } from '../../platform/linking/service';
 import { AppEnvironment } from '../../foundation/environment';
 import {
-  AdFetchError, MAX_AD_DOCUMENT_BYTES, MAX_AD_REDIRECTS, TRACKING_REQUESTS_PER_TURN, checkAdMediaAddress, fetchAdDocument, isAllowedAdAddress,
+  AdFetchError, MAX_AD_REDIRECTS, TRACKING_REQUESTS_PER_TURN, checkAdMediaAddress, fetchAdDocument, isAllowedAdAddress,
   isLocalNetworkHost, openAdClickThrough, sendAdTracking,
 } from './adRequests';
+import { MAX_AD_DOCUMENT_BYTES } from './adDocumentCap';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -183,14 +184,18 @@ describe('ad documents over the size cap', () => {
   it.each([
     ['a declared length over the cap', { 'content-length': String(MAX_AD_DOCUMENT_BYTES + 1) }, 'x'],
     ['a text over the cap without a declared length', {}, 'x'.repeat(MAX_AD_DOCUMENT_BYTES + 1)],
+    ['a text of fewer characters than the cap but more bytes', {}, 'é'.repeat(MAX_AD_DOCUMENT_BYTES / 2 + 1)],
   ])('%s is refused before it is read as a document', async (_name, headers, body) => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status: 200, headers })));
     await expect(fetchAdDocument('https://ads.test/big.xml', 5000)).rejects.toThrow(/too large/);
   });
 
-  it('a document at the cap is read', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('x'.repeat(MAX_AD_DOCUMENT_BYTES), { status: 200 })));
-    await expect(fetchAdDocument('https://ads.test/ok.xml', 5000)).resolves.toMatchObject({ status: 200 });
+  it.each([
+    ['one-byte', 'x'.repeat(MAX_AD_DOCUMENT_BYTES)],
+    ['two-byte', 'é'.repeat(MAX_AD_DOCUMENT_BYTES / 2)],
+  ])('a document of %s characters at the cap is read whole', async (_name, body) => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status: 200 })));
+    await expect(fetchAdDocument('https://ads.test/ok.xml', 5000)).resolves.toEqual({ status: 200, text: body });
   });
 });
 

@@ -14,6 +14,7 @@ import { AppEnvironment } from '../../foundation/environment';
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
 import { getLinking } from '../../platform/linking/service';
+import { MAX_AD_DOCUMENT_BYTES } from './adDocumentCap';
 
 const log = logger('[InternalVideoAds]');
 
@@ -141,9 +142,6 @@ export function isAllowedAdAddress(url: string): boolean {
   }
 }
 
-/** The largest ad document fetched, bytes (as the document readers' own cap). */
-export const MAX_AD_DOCUMENT_BYTES = 128 * 1024;
-
 /** Tracking requests sent in one turn before the queue lets other work run. */
 export const TRACKING_REQUESTS_PER_TURN = 8;
 
@@ -221,9 +219,11 @@ export const fetchAdDocument: AdDocumentFetcher = async (url, timeoutMs) => {
       controller.abort();
       throw new AdFetchError('network', `the ad document is too large (${declared} bytes)`);
     }
-    const text = await response.text();
-    if (text.length > MAX_AD_DOCUMENT_BYTES) throw new AdFetchError('network', `the ad document is too large (${text.length} characters)`);
-    return { status: response.status, text };
+    // The bytes as they came (a declared length may be missing or wrong), then their UTF-8 text as
+    // an answer's text always is.
+    const bytes = await response.arrayBuffer();
+    if (bytes.byteLength > MAX_AD_DOCUMENT_BYTES) throw new AdFetchError('network', `the ad document is too large (${bytes.byteLength} bytes)`);
+    return { status: response.status, text: new TextDecoder().decode(bytes) };
   } catch (e) {
     if (e instanceof AdFetchError) throw e;
     if (e instanceof RedirectRefused) {

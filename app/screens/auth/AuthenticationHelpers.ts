@@ -11,7 +11,7 @@ import Storage from '../../foundation/storage/Storage';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus, type FeatureToggle } from '../../foundation/ToggleFeatureHelpers';
 import { errorText, isRecord, textOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import { getAlertService } from '../../platform/alert/service';
 import { getLinking } from '../../platform/linking/service';
 import { getSocialSignIn } from '../../platform/socialSignIn/service';
@@ -24,7 +24,7 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { profileTrackingProperties } from '../../tracking/profileTrackingProperties';
 import EmptyDataHelper from '../../components/empty/EmptyDataHelper';
-import { decideProfilePopupType } from './ProfilePopupType';
+import { decideProfilePopupType } from '../../navigation/kit/profilePopupType';
 import { holdSecret } from './routeSecrets';
 
 const log = logger('[AuthenticationHelpers]');

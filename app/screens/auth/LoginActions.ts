@@ -3,6 +3,7 @@
 // payload fields carry the arguments' names; the workers and `LoginReducer` act on them.
 import type { LoginBy, LoginType } from '../../foundation/AppEnums';
 import ActionTypes from '../../state/actionTypes';
+import NavigationActions from '../../state/actions/NavigationActions';
 
 const T = ActionTypes.LoginTypes;
 
@@ -30,9 +31,7 @@ export const LoginActions = {
   }),
   loginSuccess: (user: unknown, loginBy: LoginBy | string) => ({ type: T.LOGIN_SUCCESS, user, loginBy }),
   resetForm: () => ({ type: T.RESET_FORM }),
-  setIntendAfterAuth: (screen: string, params?: unknown, contentType?: unknown, fromScreen?: string) => ({
-    type: T.SET_INDEND_AFTER_AUTH, screen, params, contentType, fromScreen,
-  }),
+  setIntendAfterAuth: NavigationActions.setIntendAfterAuth,
   removeIntendAfterAuth: () => ({ type: T.REMOVE_INDEND_AFTER_AUTH }),
   setIntendOnShowHome: (screen: string) => ({ type: T.SET_INDEND_ON_SHOW_HOME, screen }),
   removeIntendOnShowHome: () => ({ type: T.REMOVE_INDEND_ON_SHOW_HOME }),

@@ -9,7 +9,7 @@ import { installAlertServiceForTests } from '../../platform/alert/service';
 import { createWorkerHarness, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../state/testing/workerHarness';
 import { PhoneNumberVerificationContainer } from './PhoneNumberVerificationContainer';
 import { holdSecret, readSecret, releaseAllSecrets } from './routeSecrets';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 import type { TextKey } from '../../i18n';
 
 watchErrorLogEachTest();

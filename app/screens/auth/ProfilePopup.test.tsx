@@ -13,7 +13,7 @@ import { installLinearGradientForTests } from '../../platform/gradient/service';
 import { Localization } from '../../i18n';
 import { ProfilePopup } from './ProfilePopup';
 import { ProfilePopupHost } from './ProfilePopupHost';
-import { decideProfilePopupType, ProfilePopupType, type ProfilePopupType as PopupType } from './ProfilePopupType';
+import { decideProfilePopupType, ProfilePopupType, type ProfilePopupType as PopupType } from '../../navigation/kit/profilePopupType';
 import type { TextKey } from '../../i18n';
 
 beforeEach(() => installLinearGradientForTests(new FakeLinearGradient().Component));

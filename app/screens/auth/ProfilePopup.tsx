@@ -9,7 +9,7 @@ import { Localization, type TextKey } from '../../i18n';
 import { images } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
-import { ProfilePopupType } from './ProfilePopupType';
+import { ProfilePopupType } from '../../navigation/kit/profilePopupType';
 import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface ProfilePopupProps {

@@ -10,9 +10,9 @@ import { logger } from '../../foundation/log/logger';
 import Storage from '../../foundation/storage/Storage';
 import { errorText } from '../../foundation/unknownData';
 import { getLinking } from '../../platform/linking/service';
-import { useScreenShown } from '../../navigation/screenRegistry/screenShown';
+import { useScreenShown } from '../../navigation/kit/screenRegistry/screenShown';
 import { ProfilePopup } from './ProfilePopup';
-import { ProfilePopupType } from './ProfilePopupType';
+import { ProfilePopupType } from '../../navigation/kit/profilePopupType';
 
 const log = logger('[ProfilePopup]');
 

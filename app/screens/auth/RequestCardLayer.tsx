@@ -2,7 +2,7 @@
 // the bottom; in landscape a dimmed layer with the card centred, as wide as the shorter side.
 import type { ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Surface } from '../../components/modals/Surface';
+import { Surface, SurfaceBackdrop } from '../../components/modals/Surface';
 import { colors } from '../../theme/base/colors';
 import { metrics } from '../../theme/sizes';
 import { PressArea } from '../../components/kit/touchables/PressArea';
@@ -19,7 +19,7 @@ export function RequestCardLayer({ isLandscape, onPressDim, children, testID, na
   if (isLandscape) {
     return (
       <Surface style={[styles.layer, styles.centred]} testID={testID} label={name} onClose={onPressDim}>
-        <PressArea style={StyleSheet.absoluteFill} onPress={onPressDim} testID={`${testID}-dim`} />
+        <SurfaceBackdrop onPress={onPressDim} testID={`${testID}-dim`} />
         <View style={{ width: Math.min(width, height), borderRadius: metrics.baseMetrics.baseRadius.medium, overflow: 'hidden' }}>
           {children}
         </View>

@@ -1,8 +1,8 @@
 // "RequestSignIn": the live chat's sign-in request. A bottom card in portrait, a centred card in
 // landscape, following the device orientation; signing in locks the screen to portrait first.
 import { useCallback } from 'react';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import { getOrientation } from '../../platform/orientation/service';
 import { Localization } from '../../i18n';
 import { RequestCardLayer } from './RequestCardLayer';

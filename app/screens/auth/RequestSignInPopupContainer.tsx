@@ -5,8 +5,8 @@
 import { useCallback } from 'react';
 import { AppEnvironment } from '../../foundation/environment';
 import { isRecord, textOf } from '../../foundation/unknownData';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { getOrientation } from '../../platform/orientation/service';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { RequestSignInPopupComponent } from '../myList/RequestSignInPopupComponent';

@@ -9,10 +9,10 @@ import { validatePhoneNumberFormat } from '../../foundation/commonUtils/validati
 import { AppEnvironment } from '../../foundation/environment';
 import { isRecord } from '../../foundation/unknownData';
 import { Localization, type TextKey } from '../../i18n';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
 import type { AuthNavigation } from './AuthenticationHelpers';

@@ -8,8 +8,8 @@ import { validatePhoneNumberFormat } from '../../foundation/commonUtils/validati
 import { AppEnvironment } from '../../foundation/environment';
 import { Storage } from '../../foundation/storage/Storage';
 import { LanguageManager } from '../../i18n';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { getBackHandler } from '../../platform/backHandler/service';
 
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';

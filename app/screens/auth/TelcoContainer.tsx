@@ -3,7 +3,7 @@
 // without the carrier site (the kids app) shows an error instead of a page.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { EmptyContent } from '../../components/empty/EmptyContent';
 import { SmallLoadingComponent } from '../../components/kit/loading';
 import { CustomHeaderComponent } from '../../components/webview/CustomHeaderComponent';
@@ -12,18 +12,15 @@ import { AppEnvironment } from '../../foundation/environment';
 import { logger } from '../../foundation/log/logger';
 import { asRecord, errorText, isRecord, textOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
+import { useLinkedBack } from '../../navigation/kit/screenRegistry/linkedBack';
 import { getAlertService } from '../../platform/alert/service';
 import { getBackHandler } from '../../platform/backHandler/service';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { getLinking } from '../../platform/linking/service';
 import type { FramePermission, WebPageMessage } from '../../platform/webView/types';
 import { getWebView } from '../../platform/webView/service';
-import NavigationActions from '../../state/actions/NavigationActions';
-import type { AppDispatch, RootState } from '../../state/store';
-import { ThemeModeManager } from '../../theme/ThemeModeManager';
-import { ThemeType } from '../../theme/ThemeType';
+import type { RootState } from '../../root/store/store';
 import { colors } from '../../theme/base/colors';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ReaderTitle } from '../../components/headers/ReaderTitle';
@@ -40,7 +37,6 @@ const log = logger('[Telco]');
  */
 const TELCO_FRAME: readonly FramePermission[] = ['ownOrigin'];
 
-const DEEP_LINK = 'DEEP_LINK';
 const SUBSCRIBED = 1;
 function unavailableText(): string {
   return Localization('free_data_service_unavailable');
@@ -50,9 +46,7 @@ type TelcoNavigation = { goBack(): void };
 
 export function TelcoContainer({ route, navigation }: ScreenProps) {
   const nav = navigation as unknown as TelcoNavigation | undefined;
-  const dispatch = useDispatch<AppDispatch>();
   const params = isRecord(route?.params) ? route.params : {};
-  const fromDeepLink = params.fromStartSource === DEEP_LINK;
   const base = AppEnvironment.externalConfig.TELCO_URL;
   const trustedOrigin = useMemo(() => carrierOrigin(base), [base]);
   const os = getDeviceInfo().platformOS();
@@ -61,15 +55,11 @@ export function TelcoContainer({ route, navigation }: ScreenProps) {
   const [isLoading, setLoading] = useState(true);
   const isdnStatusResult = useSelector((s: RootState) => s.telco?.isdnStatusResult);
 
+  const linkedBack = useLinkedBack(params.fromStartSource, () => nav?.goBack(), { theme: 'adult' });
   const onBack = useCallback((): boolean => {
-    if (fromDeepLink) {
-      ThemeModeManager.default.setActiveTheme(ThemeType.adult);
-      dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
-    } else {
-      nav?.goBack();
-    }
+    linkedBack();
     return true;
-  }, [fromDeepLink, dispatch, nav]);
+  }, [linkedBack]);
 
   useEffect(() => {
     const back = getBackHandler().addEventListener('hardwareBackPress', onBack);

@@ -4,8 +4,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { LoginBy } from '../../foundation/AppEnums';
-import UserConfigActions from '../../state/shell/UserConfigActions';
-import UserInforActions from '../../state/shell/UserInforActions';
+import UserConfigActions from '../shell/UserConfigActions';
+import UserInforActions from '../shell/UserInforActions';
 import ApplicationContextActions, { ApplicationContextKey, AuthenticationValue, StorageType } from '../../state/applicationContext';
 import type { StoreAction } from '../../state/createReducer';
 import {

@@ -2,7 +2,7 @@
 // (the account forms' workers are in accountFormWorkers). Each calls one service operation and
 // turns its result record into actions; a throw becomes the error action.
 import type { SagaIterator } from 'redux-saga';
-import UserConfigActions from '../../state/shell/UserConfigActions';
+import UserConfigActions from '../shell/UserConfigActions';
 import {
   ValidateTokenError,
   type AppSettingServicesImplementation, type CheckDataMobileResult, type GetAppInfoResult,

@@ -1,10 +1,10 @@
 // What the sign-in and sign-up screens hand the shared sign-in functions alike: the store's
 // dispatchers of the step after sign-in and of the social sign-ins, and the screen's two
 // trackers (the analytics user action and the tracking-queue push with the screen as source).
-import UserInforActions from '../../state/shell/UserInforActions';
+import UserInforActions from '../shell/UserInforActions';
 import NavigationActions from '../../state/actions/NavigationActions';
 import { ApplicationContextActions, type StorageType } from '../../state/applicationContext';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';

@@ -1,6 +1,6 @@
 // The sign-in workers through the real store and root worker, with the login service faked.
 import { LoginBy, ResultStatus } from '../../foundation/AppEnums';
-import { MemoryKeyValueStore } from '../../state/shell/testing/shellHarness';
+import { MemoryKeyValueStore } from '../shell/testing/shellHarness';
 import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueStore';
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { installSecureStorageForTests } from '../../platform/secureStorage/service';

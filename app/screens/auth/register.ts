@@ -1,7 +1,7 @@
 // The sign-in screens, each fetched with its forms the first time it opens; the request pop-ups
 // and the carrier page come in a chunk of their own.
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import { registerLazyScreen } from '../../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import { registerLazyScreen } from '../../navigation/kit/screenRegistry';
 
 export function registerAuthScreens(): void {
   registerLazyScreen(N.Login, () => import('./AuthScreensIndex').then((m) => m.Login));

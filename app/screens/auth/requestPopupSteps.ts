@@ -3,7 +3,7 @@
 // screen from over the opener.
 import { useCallback, useEffect, useState } from 'react';
 import { isRecord } from '../../foundation/unknownData';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import { getOrientation } from '../../platform/orientation/service';
 import { OrientationType } from '../../platform/orientation/types';
 

@@ -4,7 +4,7 @@ import '../../components/kit/testing/phoneWindow';
 import { act, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Localization } from '../../i18n';
-import { leaveBuild, runAsBuild } from '../../navigation/deeplink/testing/builds';
+import { leaveBuild, runAsBuild } from '../../navigation/kit/deeplink/testing/builds';
 import { FakeAlertService } from '../../platform/alert/fake';
 import { installAlertServiceForTests } from '../../platform/alert/service';
 import { FakeBackHandler } from '../../platform/backHandler/fake';

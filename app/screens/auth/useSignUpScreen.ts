@@ -5,7 +5,7 @@
 import { useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { enablePhoneNumberAuthentication, type AuthNavigation, type AuthScreenProps } from './AuthenticationHelpers';
 import { authDispatchers } from './authScreenParts';
 import { LoginActions } from './LoginActions';

@@ -2,7 +2,7 @@
 // which a parent claims one.
 import { asRecord } from '../../foundation/unknownData';
 import ActionTypes from '../../state/actionTypes';
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '../../root/store/rootReducer';
 import { apiOf, isErrorResponse, logFailedResponse, type StoreThunk } from '../../state/workerKit';
 
 const T = ActionTypes.KidsRewardsTypes;

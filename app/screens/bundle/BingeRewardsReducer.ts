@@ -1,6 +1,6 @@
 // The binge-rewards promotions the signed-in user has won and the state of the contact form that
 // claims one.
-import { userChangeHandler } from '../../state/shell/userChange';
+import { userChangeHandler } from '../shell/userChange';
 import { asList, asRecord } from '../../foundation/unknownData';
 import ActionTypes from '../../state/actionTypes';
 import { createReducer, type StoreAction } from '../../state/createReducer';

@@ -7,8 +7,8 @@ import { isRecord, memberAt, textOf } from '../../foundation/unknownData';
 import { toStorableResponse } from '../../state/api/responses';
 import ActionTypes from '../../state/actionTypes';
 import type { AppDatabase } from '../../state/database/AppDatabase';
-import { featureState } from '../../state/featureState';
-import type { RootState } from '../../state/rootReducer';
+import { featureState } from '../../root/store/featureState';
+import type { RootState } from '../../root/store/rootReducer';
 import { apiOf, describeError, isErrorResponse, unreadableAnswer, type StoreThunk } from '../../state/workerKit';
 import { BundleLogLabel, logBundleFailure } from './bundleFailures';
 

@@ -1,8 +1,8 @@
 // The bundle list of one bundle type, asked by the bundle list screen.
 import { toStorableResponse } from '../../state/api/responses';
 import ActionTypes from '../../state/actionTypes';
-import { featureState } from '../../state/featureState';
-import type { RootState } from '../../state/rootReducer';
+import { featureState } from '../../root/store/featureState';
+import type { RootState } from '../../root/store/rootReducer';
 import { apiOf, isErrorResponse, unreadableAnswer, type StoreThunk } from '../../state/workerKit';
 import { isRecord, usableRecords } from '../../foundation/unknownData';
 import { BundleLogLabel, logBundleFailure } from './bundleFailures';

@@ -4,7 +4,7 @@ import { asList, isRecord } from '../../foundation/unknownData';
 import ActionTypes from '../../state/actionTypes';
 import type { ShippingAddressForm } from '../../state/api/operations/commerce';
 import type { Id } from '../../state/api/types';
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '../../root/store/rootReducer';
 import { apiOf, isErrorResponse, type StoreThunk } from '../../state/workerKit';
 import { BundleLogLabel, getErrorMessageFromRespone, logBundleFailure, unknownFailureText } from './bundleFailures';
 

@@ -3,7 +3,7 @@ import { asRecord, isRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import ActionTypes from '../../state/actionTypes';
 import type { ApiResponse } from '../../state/api/types';
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '../../root/store/rootReducer';
 import { apiOf, isErrorResponse, unreadableAnswer, type StoreThunk } from '../../state/workerKit';
 import { BundleLogLabel, logBundleFailure, unknownFailureText } from './bundleFailures';
 import { resetKidsClubStatus } from './bundleResets';

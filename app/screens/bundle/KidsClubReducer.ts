@@ -1,7 +1,7 @@
 // The signed-in user's kids-club membership as the service last reported it, and the status line
 // the kids app shows under its kids-club entry ("3 months subscription").
 import { getDurationLocalization } from '../../foundation/commonUtils/numbers';
-import { userChangeHandler } from '../../state/shell/userChange';
+import { userChangeHandler } from '../shell/userChange';
 import { asRecord, numberOf, textOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import ActionTypes from '../../state/actionTypes';

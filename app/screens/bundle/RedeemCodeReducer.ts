@@ -1,7 +1,7 @@
 // The signed-in user's redeem code placed on the settings hub's banner, and the state of the
 // redeem-code list request that feeds it.
 import { FetchStatus } from '../../foundation/AppEnums';
-import { userChangeHandler } from '../../state/shell/userChange';
+import { userChangeHandler } from '../shell/userChange';
 import { asList, isRecord } from '../../foundation/unknownData';
 import ActionTypes from '../../state/actionTypes';
 import { createReducer, type StoreAction } from '../../state/createReducer';

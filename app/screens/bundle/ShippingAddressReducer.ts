@@ -1,6 +1,6 @@
 // The shipping address of a bundle with goods: the first billing entry of the last answer.
 // A fetch starts from an empty entry, so a review never shows the record of an earlier one.
-import { userChangeHandler } from '../../state/shell/userChange';
+import { userChangeHandler } from '../shell/userChange';
 import { asList } from '../../foundation/unknownData';
 import ActionTypes from '../../state/actionTypes';
 import { createReducer, type StoreAction } from '../../state/createReducer';

@@ -1,7 +1,7 @@
 // Unlocks and redeem codes of bundles, and the list of skus whose purchase the server accepted
 // and is still settling: while an entry is at most 30 minutes old, a check of its sku hides the
 // buy button. The list lives in memory only.
-import { userChangeHandler } from '../../state/shell/userChange';
+import { userChangeHandler } from '../shell/userChange';
 import { asList, isRecord, numberOf } from '../../foundation/unknownData';
 import ActionTypes from '../../state/actionTypes';
 import { createReducer, type StoreAction } from '../../state/createReducer';

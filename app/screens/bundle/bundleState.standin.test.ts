@@ -9,7 +9,7 @@ import BundleShippingActions from './BundleShippingActions';
 import BundleUnlockActions from './BundleUnlockActions';
 import { initState as unlockInit, SKU_PROCESS_TIME_MS } from './UnlockBundleReducer';
 import { Account, standInEachTest } from './testing/standInStore';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 import { loadFeatureSlices, ON_DEMAND_TIMEOUT_MS } from '../../state/testing/loadOnDemand';
 import type { TextKey } from '../../i18n';
 

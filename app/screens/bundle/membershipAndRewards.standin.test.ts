@@ -16,7 +16,7 @@ import { initState as redeemInit } from './RedeemCodeReducer';
 import { initState as shippingInit } from './ShippingAddressReducer';
 import { initState as unlockInit } from './UnlockBundleReducer';
 import { Account, standInEachTest } from './testing/standInStore';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 import { loadFeatureSlices, ON_DEMAND_TIMEOUT_MS } from '../../state/testing/loadOnDemand';
 import type { TextKey } from '../../i18n';
 

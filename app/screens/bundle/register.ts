@@ -1,7 +1,7 @@
 // The bundle detail, its full description and the purchase result, and the gift-code, reward, kids-home and
 // binge-rewards pop-ups, each fetched when it first opens.
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import { registerLazyScreen } from '../../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import { registerLazyScreen } from '../../navigation/kit/screenRegistry';
 
 export function registerBundleScreens(): void {
   registerLazyScreen(N.BundleDetail, () => import('./detail/BundleDetailContainer').then((m) => m.BundleDetailContainer));

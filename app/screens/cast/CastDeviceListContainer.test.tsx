@@ -16,7 +16,7 @@ import { CastDeviceListActions } from './CastActions';
 import { CastController, CastEmitter } from './CastController';
 import { CastDeviceListContainer } from './CastDeviceListContainer';
 import type { CastDevice } from './CastDeviceListReducer';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 const SAMSUNG_XML = `<root xmlns:sec="http://www.sec.co.kr/dlna"><device><friendlyName>[TV] Den</friendlyName><manufacturer>Samsung</manufacturer>
 <sec:Capabilities><sec:Capability port="8001"/></sec:Capabilities></device></root>`;

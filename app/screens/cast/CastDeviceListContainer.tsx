@@ -7,13 +7,13 @@ import { CastDevices, CastEmitterEvent, CastStatus, CastUserActions } from '../.
 import { logger } from '../../foundation/log/logger';
 import { CastConfig } from '../../foundation/remoteConfig/readers';
 import { asRecord, errorText } from '../../foundation/unknownData';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
 import { fetchDeviceDescription } from '../../platform/ssdp/description';
 import { getSsdp } from '../../platform/ssdp/service';
 import { getGoogleCast } from '../../platform/googleCast/service';
 import type { GoogleCastDevice } from '../../platform/googleCast/types';
-import type { FeatureState } from '../../state/store';
+import type { FeatureState } from '../../root/store/store';
 import { RuntimeTracker } from '../../tracking/RuntimeTracker';
 import { CastConnectRequest, CastDeviceListActions } from './CastActions';
 import { CastController, type CastEventPayload } from './CastController';

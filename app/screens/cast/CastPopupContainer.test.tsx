@@ -8,7 +8,7 @@ import { requestLazySlices } from '../../state/lazySlices';
 import { createWorkerHarness, type WorkerHarness } from '../../state/testing/workerHarness';
 import { CastController, CastEmitter, type CastMessageHandler } from './CastController';
 import { CastPopupContainer } from './CastPopupContainer';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 let harness: WorkerHarness;
 const fakeLink = () => ({

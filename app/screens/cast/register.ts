@@ -1,6 +1,6 @@
 // The cast screens over the video detail screen, each fetched when it first opens.
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import { registerLazyScreen } from '../../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import { registerLazyScreen } from '../../navigation/kit/screenRegistry';
 
 export function registerCastScreens(): void {
   registerLazyScreen(N.CastDeviceList, () => import('./CastDeviceListContainer').then((m) => m.CastDeviceListContainer));

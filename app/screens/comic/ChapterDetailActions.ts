@@ -2,8 +2,8 @@
 // the measured frame sizes and liking.
 import { getErrorMessageFromResponeWithError404 } from '../../components/empty/EmptyDataHelper';
 import ActionTypes from '../../state/actionTypes';
-import { featureState } from '../../state/featureState';
-import type { RootState } from '../../state/rootReducer';
+import { featureState } from '../../root/store/featureState';
+import type { RootState } from '../../root/store/rootReducer';
 import { apiOf, isApiResponse, isErrorResponse, storableFailure, type StoreThunk } from '../../state/workerKit';
 import { idOf, isRecord, type Id } from '../../foundation/unknownData';
 import ChapterListActions from './ChapterListActions';

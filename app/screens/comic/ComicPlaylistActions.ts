@@ -1,7 +1,7 @@
 // The comics of one comic playlist, loaded 14 a page; at most one page request runs at a time.
 import ActionTypes from '../../state/actionTypes';
-import { featureState } from '../../state/featureState';
-import type { RootState } from '../../state/rootReducer';
+import { featureState } from '../../root/store/featureState';
+import type { RootState } from '../../root/store/rootReducer';
 import { apiOf, isErrorResponse, logFailedResponse, storableFailure, type StoreThunk } from '../../state/workerKit';
 import type { Id } from '../../foundation/unknownData';
 

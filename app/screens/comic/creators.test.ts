@@ -9,7 +9,7 @@ import ComicDetailActions from './ComicDetailActions';
 import ComicPlaylistActions from './ComicPlaylistActions';
 import { ChapterStatusType } from './ChapterStatus';
 import UnlockChapterActions from './UnlockChapterActions';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 const errorLog = watchErrorLogEachTest();
 let harness: WorkerHarness;

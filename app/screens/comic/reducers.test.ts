@@ -6,7 +6,7 @@ import ChapterDetailActions from './ChapterDetailActions';
 import ComicDetailActions from './ComicDetailActions';
 import { ChapterStatusType as S } from './ChapterStatus';
 import { chapterStatusOf } from './records';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 watchErrorLogEachTest();
 let harness: WorkerHarness;

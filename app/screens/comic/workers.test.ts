@@ -12,7 +12,7 @@ import ChapterListActions from './ChapterListActions';
 import ComicDetailActions from './ComicDetailActions';
 import { initState as detailInit } from './ComicDetailReducer';
 import ContinueReadingActions from './ContinueReadingActions';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 const errorLog = watchErrorLogEachTest();
 let harness: WorkerHarness;

@@ -7,7 +7,7 @@ import type { ApiClientType } from '../../state/api/ApiClient';
 import type { ApiResponse } from '../../state/api/types';
 import ActionTypes from '../../state/actionTypes';
 import type { StoreAction } from '../../state/createReducer';
-import type { FeatureState } from '../../state/rootReducer';
+import type { FeatureState } from '../../root/store/rootReducer';
 import {
   bodyMember, bodyOf, describeError, idField, isErrorResponse, isRecord, logFailedResponse, textField, unreadableAnswer, WorkerScreen,
   type FailureLog, type Id,

@@ -15,13 +15,13 @@ import { currentProfileId, getUserIdFromUserConfig, isShowBannerAdsGlobal } from
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundation/ToggleFeatureHelpers';
 import { asRecord, errorText, isRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
-import { NavigationCommons } from '../../navigation/NavigationCommons';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';
-import type { ScreenPropsOf } from '../../navigation/screenRegistry';
-import NavigationActions from '../../state/actions/NavigationActions';
+import { NavigationCommons } from '../../navigation/kit/NavigationCommons';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import { DeepLinkService } from '../../navigation/kit/deeplink/DeepLinkService';
+import type { ScreenPropsOf } from '../../navigation/kit/screenRegistry';
+import { useLinkedBack } from '../../navigation/kit/screenRegistry/linkedBack';
 import { ContentType, ItemType, MetaDataGroupType } from '../../state/ContentEnums';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { EntityType } from '../../tracking/PageViewData';
@@ -103,10 +103,7 @@ export function HotSeriesContainer({ route, navigation }: HotSeriesContainerProp
     requestResume();
   }, [requestSeries, requestSeasons, requestResume]);
 
-  const onPressBack = useCallback(() => {
-    if (latest.current.params?.fromStartSource === SourceType.Deeplink) dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
-    else navigation.goBack();
-  }, [dispatch, navigation]);
+  const onPressBack = useLinkedBack(params?.fromStartSource, () => navigation.goBack());
 
   // Opening: back key, explore-route flag, focus listener, then the record and the seasons.
   useEffect(() => {

@@ -8,7 +8,7 @@ import { asRecord, isRecord } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 import ActionTypes from '../../state/actionTypes';
 import type { ApiResponse } from '../../state/api/types';
-import type { FeatureState } from '../../state/rootReducer';
+import type { FeatureState } from '../../root/store/rootReducer';
 import {
   apiOf, isErrorResponse, logFailedResponse, WorkerScreen, type Id, type StoreDispatch, type StoreThunk,
 } from '../../state/workerKit';

@@ -2,8 +2,8 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SettingStack } from '../../navigation/settings/SettingStack';
-import { resetScreenRegistryForTests } from '../../navigation/screenRegistry';
-import { registerStandInScreens } from '../../navigation/screenRegistry/testing';
+import { resetScreenRegistryForTests } from '../../navigation/kit/screenRegistry';
+import { registerStandInScreens } from '../../navigation/kit/screenRegistry/testing';
 import { createWorkerHarness } from '../../state/testing/workerHarness';
 import { registerKidsClubScreens } from './register';
 

@@ -12,7 +12,7 @@ import { FakeTts } from '../../platform/tts/fake';
 import { installTtsForTests } from '../../platform/tts/service';
 import { createWorkerHarness, deferred, failedAnswer, okAnswer, settle, watchErrorLogEachTest } from '../../state/testing/workerHarness';
 import { ReriLearningContainer } from './ReriLearningContainer';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 watchErrorLogEachTest();
 

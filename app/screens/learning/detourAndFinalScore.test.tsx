@@ -14,7 +14,7 @@ import { createWorkerHarness, settle } from '../../state/testing/workerHarness';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { OpenDeviceSettingContainer } from './OpenDeviceSettingContainer';
 import { ReriFinalScoreContainer } from './ReriFinalScoreContainer';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 import { type FakeAppState, installFakeAppState } from '../../platform/testing/fakeAppState';
 
 let orientation: FakeOrientation;

@@ -1,6 +1,6 @@
 // The screens of English learning, each fetched when it first opens.
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import { registerLazyScreen } from '../../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import { registerLazyScreen } from '../../navigation/kit/screenRegistry';
 
 export function registerLearningScreens(): void {
   registerLazyScreen(N.ReriLearning, () => import('./ReriLearningContainer').then((m) => m.ReriLearningContainer));

@@ -3,7 +3,7 @@ import { createWorkerHarness, deferred, failedAnswer, okAnswer, watchErrorLogEac
 import ReriLearningActions, { processPronunciationResult } from './ReriLearningActions';
 import ReriLearningReducer, { initState } from './ReriLearningReducer';
 import ReriReportActions from './ReriReportActions';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 const errorLog = watchErrorLogEachTest();
 

@@ -10,7 +10,7 @@ import { GradientButton } from '../../components/kit/buttons/GradientButton';
 import { H3, H5 } from '../../components/kit/text/headings';
 import { asRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { Surface } from '../../components/modals/Surface';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';

@@ -19,7 +19,7 @@ import { createWorkerHarness, settle, watchErrorLogEachTest } from '../../state/
 import { installChatPlatform, layout, removeChatPlatform, type ChatPlatform } from './chat/testing/chatTestKit';
 import { forgetCarriedChatForTests } from './chatCarriedOver';
 import { LiveChatPanel, type LiveChatContainerProps, type LiveChatStoreProps } from './LiveChatContainer';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 watchErrorLogEachTest();
 

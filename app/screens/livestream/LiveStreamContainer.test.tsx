@@ -12,7 +12,7 @@ import { installRealtimeDatabaseForTests } from '../../platform/realtimeDatabase
 import { createWorkerHarness, deferred, failedAnswer, okAnswer, settle, watchErrorLogEachTest } from '../../state/testing/workerHarness';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { LiveStreamContainer, ROOM_RETRY_FIRST_MS } from './LiveStreamContainer';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 // The layout and the chat panel are drawn as simple stand-ins: this file is about the screen.
 const layout = vi.hoisted(() => ({

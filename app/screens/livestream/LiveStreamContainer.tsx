@@ -16,14 +16,14 @@ import { getCurrentProfile, getUserIdFromUserConfig } from '../../foundation/Red
 import { getLivestreamDisplayVideoAdsFrequency } from '../../foundation/remoteConfig/readers';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus, type FeatureToggle } from '../../foundation/ToggleFeatureHelpers';
 import { asRecord, errorText, isRecord, textOf } from '../../foundation/unknownData';
-import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import type { ScreenProps, StackScreenNavigation } from '../../navigation/screenRegistry/screenProps';
+import { DeepLinkService } from '../../navigation/kit/deeplink/DeepLinkService';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import type { ScreenProps, StackScreenNavigation } from '../../navigation/kit/screenRegistry/screenProps';
 import type { RealtimeSnapshot, SnapshotHandler } from '../../platform/realtimeDatabase/types';
 import NavigationActions from '../../state/actions/NavigationActions';
 import { LiveStreamStatus } from '../../state/ContentEnums';
 import { errorLog } from '../../state/services/errorLog';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, RootState } from '../../root/store/store';
 import { scaling } from '../../theme/sizes';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { EntityType } from '../../tracking/PageViewData';

@@ -17,7 +17,7 @@ import { AppEnvironment } from '../../foundation/environment';
 import { Timer } from '../../foundation/Timer';
 import { numberOf, textOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
-import { onDemandComponent } from '../../navigation/screenRegistry/onDemandParts';
+import { onDemandComponent } from '../../navigation/kit/screenRegistry/onDemandParts';
 import { LinearGradient } from '../../platform/gradient/service';
 import { LiveStreamStatus } from '../../state/ContentEnums';
 import { SvgImage } from '../../theme/svg/SvgImage';

@@ -8,7 +8,7 @@ import {
 import DonateActions from './DonateActions';
 import LiveStreamActions from './LiveStreamActions';
 import PaidStickerActions from './PaidStickerActions';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 const errorLog = watchErrorLogEachTest();
 let harness: WorkerHarness;

@@ -7,7 +7,7 @@ import { Localization } from '../../i18n';
 import { createWorkerHarness, deferred, failedAnswer, okAnswer, watchErrorLogEachTest } from '../../state/testing/workerHarness';
 import { MetaContainer, nextPageRequest } from './MetaContainer';
 import MetaDataReducer, { initState, metaGroupKey, type MetaDataState } from './MetaDataReducer';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 watchErrorLogEachTest();
 

@@ -2,7 +2,7 @@ import { Localization } from '../../i18n';
 import { createWorkerHarness, deferred, failedAnswer, okAnswer, watchErrorLogEachTest } from '../../state/testing/workerHarness';
 import { MetaDataActions, MetaDataRequestError } from './MetaDataActions';
 import MetaDataReducer, { initState, isFirstRequestFailed, metaGroupKey, type MetaDataState } from './MetaDataReducer';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 import type { TextKey } from '../../i18n';
 
 const errorLog = watchErrorLogEachTest();

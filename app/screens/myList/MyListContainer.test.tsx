@@ -14,7 +14,7 @@ import { createWorkerHarness, deferred, okAnswer, settle, watchErrorLogEachTest,
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { MyListContainer, removeConfirmation } from './MyListContainer';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 import { type FakeAppState, installFakeAppState } from '../../platform/testing/fakeAppState';
 
 watchErrorLogEachTest();

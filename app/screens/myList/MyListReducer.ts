@@ -2,7 +2,7 @@
 // with its loading flag and last failure, and the selection marks of the screen's edit mode.
 // Nothing of it is stored on the phone.
 import { convertSecondToTime } from '../../foundation/commonUtils/time';
-import { userChangeHandler } from '../../state/shell/userChange';
+import { userChangeHandler } from '../shell/userChange';
 import { isRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import ActionTypes from '../../state/actionTypes';

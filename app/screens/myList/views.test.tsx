@@ -3,7 +3,7 @@ import '../../components/kit/testing/phoneWindow';
 import { fireEvent } from '@testing-library/react';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { Localization } from '../../i18n';
-import { leaveBuild, runAsBuild } from '../../navigation/deeplink/testing/builds';
+import { leaveBuild, runAsBuild } from '../../navigation/kit/deeplink/testing/builds';
 import { colors } from '../../theme/base/colors';
 import { buttonGroupLooks, ButtonHorizontalGroupsComponent } from './ButtonHorizontalGroupsComponent';
 import { DeleteBar } from './DeleteBar';

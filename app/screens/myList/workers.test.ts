@@ -4,7 +4,7 @@ import {
 } from '../../state/testing/workerHarness';
 import MyListActions from './MyListActions';
 import { initState } from './MyListReducer';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 import { FakeAnnouncer } from '../../platform/announcer/fake';
 import { installAnnouncerForTests } from '../../platform/announcer/service';
 

@@ -7,7 +7,7 @@ import type { ApiClientType } from '../../state/api/ApiClient';
 import type { ApiResponse } from '../../state/api/types';
 import { ContentType } from '../../state/ContentEnums';
 import type { StoreAction } from '../../state/createReducer';
-import type { FeatureState } from '../../state/rootReducer';
+import type { FeatureState } from '../../root/store/rootReducer';
 import {
   bodyMember, describeError, idField, isErrorResponse, isRecord, logFailedResponse, storableFailure, unreadableAnswer, WorkerScreen,
 } from '../../state/workerKit';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Container } from '../../components/kit';
 import { CommonUtils } from '../../foundation/CommonUtils';
 import { AppEnvironment } from '../../foundation/environment';
-import type { ScreenPropsOf } from '../../navigation/screenRegistry';
+import type { ScreenPropsOf } from '../../navigation/kit/screenRegistry';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { getWebView } from '../../platform/webView/service';
 import { colors } from '../../theme/base/colors';

@@ -6,7 +6,7 @@ import { toStorableResponse } from '../../state/api/ApiClient';
 import type { PageComponentsBody } from '../../state/api/operations/appInfo';
 import type { ApiResponse } from '../../state/api/types';
 import type { AppDatabase } from '../../state/database';
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '../../root/store/rootReducer';
 import { apiOf, bodyMember, describeError, isErrorResponse, type StoreDispatch, type StoreThunk } from '../../state/workerKit';
 import { filledText, isRecord } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';

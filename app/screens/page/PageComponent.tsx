@@ -25,7 +25,7 @@ import { AdsSplashComponent, PromotionFloating, PromotionSplash } from '../ads/P
 import { BannerAdsFloating, type BannerAdsConfig } from '../ads/BannerAds';
 import type { AdsVideoWithTitleHandle } from '../ads/AdsVideoWithTitleComponent';
 import type { PageHeaderProps } from './header/PageHeaderComponent';
-import { onDemandComponent } from '../../navigation/screenRegistry/onDemandParts';
+import { onDemandComponent } from '../../navigation/kit/screenRegistry/onDemandParts';
 import { onDemand } from '../../platform/codeFetch/onDemand';
 import { getPageHeaderLayout } from './header/pageHeaderLayout';
 import type { LiveStreamInfor } from './homeSlider/liveStatusMerge';

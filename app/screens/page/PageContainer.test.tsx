@@ -11,7 +11,7 @@ import { AppDatabase, resetAppDatabaseForTests } from '../../state/database';
 import {
   createWorkerHarness, deferred, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness,
 } from '../../state/testing/workerHarness';
-import { prefetchScreen, screenComponent } from '../../navigation/screenRegistry';
+import { prefetchScreen, screenComponent } from '../../navigation/kit/screenRegistry';
 import { PageComponent } from './PageComponent';
 import { TrackingActionQueue, type TrackingActionItem } from '../../tracking/TrackingActionQueue';
 import { diziVidVisitPage, nextPageNumber, PageContainer, ScrollPrefetch, type PageNavigation } from './PageContainer';
@@ -19,7 +19,7 @@ import { ExternalConfig } from '../../foundation/environment/AppConfig';
 import { PagePrefetchCache } from './PagePrefetchCache';
 import type { PageEntry, PageSection } from './PageReducer';
 import { registerPageScreens } from './register';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 // The visit log names pages of the production website in every build.
 const WEBSITE = ExternalConfig.KavoProduction.KAVO_VN_WEBSITE;

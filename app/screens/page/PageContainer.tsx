@@ -12,7 +12,7 @@ import { ConnectionType, CountLoginType, LoginBy } from '../../foundation/AppEnu
 import { AppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { LaunchFlags } from '../../foundation/environment/LaunchFlags';
-import DiziVidLogsActions from '../../state/shell/DiziVidLogsActions';
+import DiziVidLogsActions from '../shell/DiziVidLogsActions';
 import { getCurrentProfile, isShowBannerAdsGlobal } from '../../foundation/ReduxAttributeGetter';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundation/ToggleFeatureHelpers';
 import { Storage } from '../../foundation/storage/Storage';
@@ -24,9 +24,11 @@ import { LanguageManager } from '../../i18n/LanguageManager';
 import { getLinking } from '../../platform/linking/service';
 import type { LinkSubscription } from '../../platform/linking/types';
 import NavigationActions from '../../state/actions/NavigationActions';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
-import TabbarActions from '../../navigation/TabbarActions';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { PageRouteParams } from '../../navigation/kit/screenRegistry/screenParams';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
+import TabbarActions from '../../navigation/kit/TabbarActions';
+import { useLinkedBack } from '../../navigation/kit/screenRegistry/linkedBack';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { MeasurementActions } from '../../tracking/MeasurementActions';
 import { MoEngageService } from '../../tracking/MoEngageService';
 import { SourceType } from '../../tracking/TrackingVocabulary';
@@ -49,17 +51,6 @@ import { usePageRouting } from './usePageRouting';
 
 const log = logger('[PageContainer]');
 const pageLog = (name: string) => logger(`[Page ${name}]`);
-
-export interface PageRouteParams {
-  pageCode?: string;
-  title?: string;
-  shouldDisplayBackButton?: boolean;
-  /** "DEEP_LINK" when the deep-link stack opened the page: back returns to the main stack. */
-  fromStartSource?: string;
-  /** The sibling top tabs of a sub-page. */
-  tabData?: readonly { code?: string; title?: string }[];
-  initRouteName?: string;
-}
 
 /** What the container uses of its navigator. */
 export interface PageNavigation {
@@ -336,12 +327,11 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
 
   useImperativeHandle(ref, () => ({ handleFocusComponent }), [handleFocusComponent]);
 
+  const linkedBack = useLinkedBack(params.fromStartSource, () => live.current.navigation?.goBack());
   const handleBackButtonPress = useCallback((): boolean => {
-    const current = live.current;
-    if (current.params.fromStartSource === SourceType.Deeplink) dispatch(NavigationActions.changeRootNavigationStack(MAIN_STACK));
-    else current.navigation?.goBack();
+    linkedBack();
     return true;
-  }, [dispatch]);
+  }, [linkedBack]);
 
   const handleAndroidBackButtonPress = useCallback((): boolean => {
     if (live.current.params.fromStartSource !== SourceType.Deeplink) return false;

@@ -1,6 +1,6 @@
 // The page slice and the list slices beside it, through the app's root reducer: pages replaced
 // and appended, the ad-slot rule, the memory guard, failures, the unlock marking and the reset.
-import { rootReducer, type RootState } from '../../state/rootReducer';
+import { rootReducer, type RootState } from '../../root/store/rootReducer';
 import type { StoreAction } from '../../state/createReducer';
 import type { StorableApiResponse } from '../../state/api/types';
 import { memoryLimitOf, MemoryLimit } from './memoryGuard';

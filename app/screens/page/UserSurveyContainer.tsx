@@ -8,7 +8,7 @@ import { logger } from '../../foundation/log/logger';
 import { setting } from '../../foundation/settings';
 import { Storage } from '../../foundation/storage/Storage';
 import { Localization } from '../../i18n';
-import type { ScreenPropsOf } from '../../navigation/screenRegistry';
+import type { ScreenPropsOf } from '../../navigation/kit/screenRegistry';
 import { getLinking } from '../../platform/linking/service';
 import { images } from '../../theme/catalogue/images';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';

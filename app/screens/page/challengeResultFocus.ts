@@ -3,7 +3,7 @@
 // form behind it) drops the result from the queue, so one left there shows again at the next focus.
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import { getOrientation } from '../../platform/orientation/service';
 import { OrientationType } from '../../platform/orientation/types';
 

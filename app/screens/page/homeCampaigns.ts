@@ -10,14 +10,14 @@ import {
 } from '../../foundation/AppEnums';
 import { currentProfileId, getUserIdFromUserConfig, isShowBannerAdsGlobal } from '../../foundation/ReduxAttributeGetter';
 import { RemoteValue, getKidsLearnAdsPage } from '../../foundation/remoteConfig/readers';
-import UserConfigActions from '../../state/shell/UserConfigActions';
+import UserConfigActions from '../shell/UserConfigActions';
 import { Storage } from '../../foundation/storage/Storage';
 import { asRecord, errorText, recordsOf, textOf } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 import { LanguageManager } from '../../i18n/LanguageManager';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import { getOrientation } from '../../platform/orientation/service';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, RootState } from '../../root/store/store';
 import type { BannerAdsConfig } from '../ads/BannerAds';
 import PromotionActions from '../ads/PromotionActions';
 import SplashAdsActions from '../ads/SplashAdsActions';

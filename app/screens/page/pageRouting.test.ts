@@ -3,7 +3,7 @@
 import { Storage } from '../../foundation/storage/Storage';
 import { installLinkingForTests } from '../../platform/linking/service';
 import type { Linking } from '../../platform/linking/types';
-import { resetStore } from '../../state/store';
+import { resetStore } from '../../root/store/store';
 import { createPageRouting, type PageRoutingContext, type RoutingEvent } from './pageRouting';
 import type { PageSection } from './PageReducer';
 
@@ -14,8 +14,8 @@ let events: RoutingEvent['kind'][];
 let opened: string[];
 let kidsSite: string[];
 
-vi.mock('../../navigation/deeplink/DeepLinkService', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../navigation/deeplink/DeepLinkService')>();
+vi.mock('../../navigation/kit/deeplink/DeepLinkService', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../navigation/kit/deeplink/DeepLinkService')>();
   const service = real.DeepLinkService.default();
   service.openKidsWebsiteWithPath = (path: string) => void kidsSite.push(path);
   return real;

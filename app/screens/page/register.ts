@@ -4,8 +4,8 @@
 // The home tab view of content pages, the sub-pages with top tabs, the survey and the
 // broadcasting schedule are fetched on first use; the tab view is the kids app's first screen,
 // which a kids launch into the tab bar fetches while the splash still shows.
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import { registerLazyScreen, TAB_SCREEN_NAMES } from '../../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import { registerLazyScreen, TAB_SCREEN_NAMES } from '../../navigation/kit/screenRegistry';
 
 export function registerPageScreens(): void {
   registerLazyScreen(N.moreItem, () => import('./PageContainer').then((m) => m.PageContainer));

@@ -4,7 +4,7 @@ import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { AppEnvironment } from '../../foundation/environment';
 import { setting } from '../../foundation/settings';
 import { Storage } from '../../foundation/storage/Storage';
-import type { ScreenPropsOf } from '../../navigation/screenRegistry';
+import type { ScreenPropsOf } from '../../navigation/kit/screenRegistry';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
 import { FakeLinking } from '../../platform/linking/fake';

@@ -5,7 +5,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { onDemand } from '../../platform/codeFetch/onDemand';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../root/store/store';
 import type { CampaignHost, CampaignView, HomeCampaignInputs, HomeCampaigns, HostNavigation } from './homeCampaigns';
 const nothing = () => undefined;
 

@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { withErrorWrapper, type ResponseForDisplay } from '../../components/empty';
 import { FetchStatus } from '../../foundation/AppEnums';
 import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
-import { navigateToVideoDetail } from '../../navigation/NavigationCommons';
-import type { ScreenPropsOf } from '../../navigation/screenRegistry';
-import type { FeatureState } from '../../state/store';
+import { navigateToVideoDetail } from '../../navigation/kit/NavigationCommons';
+import type { ScreenPropsOf } from '../../navigation/kit/screenRegistry';
+import type { FeatureState } from '../../root/store/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName, SourceType } from '../../tracking/TrackingVocabulary';
 import type { ContentItem } from '../page/PageReducer';
@@ -39,7 +39,7 @@ export function ESportPlaylistContainer({ route, navigation }: ESportPlaylistCon
   );
   const paging = usePlaylistPaging(slice, load);
   // The header arrow only: the hardware back button is left to the navigator.
-  const onPressBack = useGoBack(navigation, params.fromStartSource, dispatch);
+  const onPressBack = useGoBack(navigation, params.fromStartSource);
 
   useEffect(() => {
     MultiPlatformTracker.default().viewPage(ScreenName.esport_playlist);

@@ -6,9 +6,9 @@ import { withErrorWrapper, type ResponseForDisplay } from '../../components/empt
 import { FetchStatus } from '../../foundation/AppEnums';
 import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
 import { isRecord } from '../../foundation/unknownData';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import type { ScreenPropsOf } from '../../navigation/screenRegistry';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import type { ScreenPropsOf } from '../../navigation/kit/screenRegistry';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
 import type { ContentItem } from '../page/PageReducer';
@@ -47,7 +47,7 @@ export function HotSeriesListContainer({ route, navigation }: HotSeriesListConta
     [dispatch, playlistID, profileId, isShuffle],
   );
   const paging = usePlaylistPaging(slice, load);
-  const onPressBack = useGoBack(navigation, params.fromStartSource, dispatch);
+  const onPressBack = useGoBack(navigation, params.fromStartSource);
   useHardwareBack(onPressBack);
   const bubble = useKidsBubble({ data, everyPage: true, sourcePage: 'album', kidsPath: 'album', contentId: playlistID });
 

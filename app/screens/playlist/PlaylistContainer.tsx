@@ -9,10 +9,10 @@ import { ItemImageCover } from '../../components/content/ThumbnailCovers';
 import { getVerticalItemCount, type ItemSize } from '../../components/content/ThumbnailGeometry';
 import { getWatchedPercent } from '../../components/content/pageListItems';
 import { isRecord } from '../../foundation/unknownData';
-import { NavigationCommons, type GuardNavigation } from '../../navigation/NavigationCommons';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import { NavigationCommons, type GuardNavigation } from '../../navigation/kit/NavigationCommons';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { ContentType, PageComponentCode } from '../../state/ContentEnums';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { PlaylistComponent, type SeeAllPressed } from './PlaylistComponent';
 import {
   getImageResource as pictureOf, getPlaylistData, isTopicCode, seeAllTarget, type SeeAllItem, type SeeAllParams,

@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { withErrorWrapper, type ResponseForDisplay } from '../../components/empty';
 import { FetchStatus } from '../../foundation/AppEnums';
 import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import type { ScreenPropsOf } from '../../navigation/screenRegistry';
-import type { FeatureState } from '../../state/store';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import type { ScreenPropsOf } from '../../navigation/kit/screenRegistry';
+import type { FeatureState } from '../../root/store/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName, SourceType } from '../../tracking/TrackingVocabulary';
 import type { ContentItem } from '../page/PageReducer';
@@ -38,7 +38,7 @@ export function VideoPlaylistContainer({ route, navigation }: VideoPlaylistConta
     [dispatch, playlistID, profileId, isShuffle],
   );
   const paging = usePlaylistPaging(slice, load);
-  const onPressBack = useGoBack(navigation, params.fromStartSource, dispatch);
+  const onPressBack = useGoBack(navigation, params.fromStartSource);
   useHardwareBack(onPressBack);
   const bubble = useKidsBubble({ data, everyPage: false, sourcePage: 'video_playlist', kidsPath: 'playlist', contentId: playlistID });
 

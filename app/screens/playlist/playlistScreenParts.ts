@@ -9,11 +9,9 @@ import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundatio
 import { isKidsContent } from '../../foundation/commonUtils/validation';
 import { errorText, isRecord, type UnknownRecord } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
-import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';
-import NavigationActions from '../../state/actions/NavigationActions';
-import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/store';
-import { SourceType } from '../../tracking/TrackingVocabulary';
+import { DeepLinkService } from '../../navigation/kit/deeplink/DeepLinkService';
+import { useLinkedBack } from '../../navigation/kit/screenRegistry/linkedBack';
+import type { RootState } from '../../root/store/store';
 import { findBannerAdsByPosition, type BannerAdsConfig } from '../ads/BannerAds';
 import { trackKidsBubble } from './playlistTracking';
 
@@ -44,16 +42,9 @@ interface BackNavigation {
   goBack?: () => void;
 }
 
-/** Back: a screen a deep link opened switches the root to the main stack, any other is popped. */
-export function useGoBack(navigation: BackNavigation, fromStartSource: unknown, dispatch: (action: StoreAction) => unknown): () => void {
-  const latest = useRef({ navigation, fromStartSource, dispatch });
-  latest.current = { navigation, fromStartSource, dispatch };
-  return useCallback(() => {
-    const { navigation: nav, fromStartSource: source, dispatch: send } = latest.current;
-    if (source === SourceType.Deeplink) send(NavigationActions.changeRootNavigationStack('MainStack'));
-    else if (nav.pop) nav.pop();
-    else nav.goBack?.();
-  }, []);
+/** Back: a screen a deep link opened leaves the deep-link stack, any other is popped. */
+export function useGoBack(navigation: BackNavigation, fromStartSource: unknown): () => void {
+  return useLinkedBack(fromStartSource, () => (navigation.pop ? navigation.pop() : navigation.goBack?.()));
 }
 
 /** The hardware back button calls `onPressBack` and counts as handled (no such button on the web). */

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Map as ImmutableMap } from 'immutable';
 import { Provider } from 'react-redux';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
-import ToggleFeatureActions from '../../state/shell/ToggleFeatureActions';
-import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';
-import type { ScreenPropsOf } from '../../navigation/screenRegistry';
+import ToggleFeatureActions from '../shell/ToggleFeatureActions';
+import { DeepLinkService } from '../../navigation/kit/deeplink/DeepLinkService';
+import type { ScreenPropsOf } from '../../navigation/kit/screenRegistry';
 import { createWorkerHarness, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../state/testing/workerHarness';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { TrackingActionQueue, type TrackingActionItem } from '../../tracking/TrackingActionQueue';
@@ -14,7 +14,7 @@ import VideoPlaylistActions from '../videoDetail/VideoPlaylistActions';
 import { ESportPlaylistContainer } from './ESportPlaylistContainer';
 import { HotSeriesListContainer } from './HotSeriesListContainer';
 import { VideoPlaylistContainer } from './VideoPlaylistContainer';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 watchErrorLogEachTest();
 

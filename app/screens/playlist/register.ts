@@ -1,6 +1,6 @@
 // The album, video playlist and e-sport playlist screens, fetched when one first opens.
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import { registerLazyScreen } from '../../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import { registerLazyScreen } from '../../navigation/kit/screenRegistry';
 
 export function registerPlaylistScreens(): void {
   registerLazyScreen(N.videoList, () => import('./index').then((m) => m.VideoPlaylistContainer));

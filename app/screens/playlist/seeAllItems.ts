@@ -4,7 +4,7 @@
 import { getThumbnailImageUri, isSquareItem, type ItemSize, type WithThumbnails } from '../../components/content/ThumbnailGeometry';
 import type { PageListItem } from '../../components/content/pageListItems';
 import { getHotSeriesThumbnailUrl, getPlayListImageUrl } from '../../foundation/commonUtils/images';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import { ContentType, PageComponentCode } from '../../state/ContentEnums';
 import { SourceType } from '../../tracking/TrackingVocabulary';
 

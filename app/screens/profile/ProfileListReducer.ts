@@ -5,7 +5,7 @@ import { FetchStatus } from '../../foundation/AppEnums';
 import ActionTypes from '../../state/actionTypes';
 import { createReducer, type HandlerTable, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
-import { userChangeHandler } from '../../state/shell/userChange';
+import { userChangeHandler } from '../shell/userChange';
 import type { ProfileListActions } from './ProfileListActions';
 
 const T = ActionTypes.ProfileListTypes;

@@ -1,15 +1,15 @@
 // The schedule rules every profile screen applies, and the store operations the profile screens bind.
-import { UserConfigActions } from '../../state/shell/UserConfigActions';
+import { UserConfigActions } from '../shell/UserConfigActions';
 import { NavigationActions } from '../../state/actions/NavigationActions';
 import { ApplicationContextActions, type StorageType } from '../../state/applicationContext';
-import { DeepLinkActions } from '../../navigation/DeepLinkActions';
+import { DeepLinkActions } from '../../navigation/kit/DeepLinkActions';
 import { AdmobBannerAdsActions } from '../ads/admobBannerAds';
 import { LoginActions } from '../auth/LoginActions';
 import { ProfileListActions } from './ProfileListActions';
 
 export {
   checkPermitUseApp, getDurationUseAppInScheduler, type SchedulerSlot,
-} from '../../navigation/preloadingScreen/scheduleCountdown';
+} from '../../navigation/kit/scheduleCountdown';
 
 type Dispatch = (action: { type: string }) => unknown;
 

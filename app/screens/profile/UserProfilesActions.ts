@@ -5,7 +5,7 @@ import { AppEnvironment } from '../../foundation/environment';
 import type { ProfileRecord } from '../../foundation/Profile';
 import { asRecord, filledText } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
-import { chooseProfile, profilesOf } from '../../navigation/preloading/profileChoice';
+import { chooseProfile, profilesOf } from '../../navigation/kit/profileChoice';
 import ActionTypes from '../../state/actionTypes';
 import { toStorableResponse } from '../../state/api/ApiClient';
 import { logFailedAnswer } from '../../state/services/serviceLog';

@@ -1,4 +1,4 @@
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../../root/store/store';
 import ChangePasscodeActions from './changePasscode';
 import CreatePasscodeActions from './createPasscode';
 import ForgotPasscodeActions from './forgotPasscode';

@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '../../root/store/rootReducer';
 import {
   CreateSchedulerError, DeleteSchedulerError, GetAllSchedulerError, VerifyPasscodeError,
   type AppSettingServicesImplementation, type ChangePasscodeResult, type CheckExistingPasscodeResult,

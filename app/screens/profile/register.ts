@@ -1,6 +1,6 @@
 // The profile and kids-protection screens, each fetched with its code the first time it opens.
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import { registerLazyScreen } from '../../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import { registerLazyScreen } from '../../navigation/kit/screenRegistry';
 import { registerOnboardingScreens } from './onboarding/register';
 
 export function registerProfileScreens(): void {

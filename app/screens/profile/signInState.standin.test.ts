@@ -2,7 +2,7 @@
 // and root worker over a real API client and its services against the stand-in's sample accounts.
 import { startServer } from '../../../devserver/server.mjs';
 import { resolveSettings } from '../../../scripts/build-settings.mjs';
-import { MemoryKeyValueStore } from '../../state/shell/testing/shellHarness';
+import { MemoryKeyValueStore } from '../shell/testing/shellHarness';
 import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueStore';
 import { Localization } from '../../i18n';
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
@@ -11,10 +11,10 @@ import { createClient, type ApiClientType } from '../../state/api/createClient';
 import { fetchAdapter } from '../../state/api/testing/fetchAdapter';
 import { fakeFileReader, TEST_DEVICE } from '../../state/api/testing/testClient';
 import type { StoreAction } from '../../state/createReducer';
-import { rootReducer } from '../../state/rootReducer';
-import { fetchLazyWorkers, rootWorker, watchers } from '../../state/rootWorker';
+import { rootReducer } from '../../root/store/rootReducer';
+import { fetchLazyWorkers, rootWorker, watchers } from '../../root/store/rootWorker';
 import { createServices } from '../../state/services';
-import { configureStore, type AppStore } from '../../state/store';
+import { configureStore, type AppStore } from '../../root/store/store';
 import { captureErrorLog, releaseErrorLog, type LogCapture } from '../../state/testing/serviceErrorLog';
 import { fakeDependencies } from '../../state/testing/fakeDependencies';
 import { settle } from '../../state/testing/workerHarness';
@@ -29,7 +29,7 @@ import ProfileActions from './ProfileActions';
 import SchedulerActions from './scheduler';
 import SelectAvatarActions from './SelectAvatarActions';
 import UserProfilesActions from './UserProfilesActions';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 import type { TextKey } from '../../i18n';
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;

@@ -5,7 +5,7 @@ import { put, select } from 'redux-saga/effects';
 import { getCurrentProfile } from '../../foundation/ReduxAttributeGetter';
 import { Localization } from '../../i18n';
 import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '../../root/store/rootReducer';
 import type {
   ActiveProfileResult, CreateProfileResult, DeleteProfileResult, GetProfileAvatarsResult, GetProfilesResult,
   GetRangeAgesResult, ProfileServicesImplementation, UpdateProfileResult,

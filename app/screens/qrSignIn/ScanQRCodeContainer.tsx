@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Container } from '../../components/kit/layout/containers';
 import { Localization } from '../../i18n';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { QRCameraView } from '../../platform/qrCamera/service';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';

@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { isRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { ConfirmPopupComponent } from '../profile/manage/ConfirmPopupComponent';
 
 interface PopupNavigation {

@@ -1,6 +1,6 @@
 // Where a tapped result or suggestion leads, and what a finished search logs: decisions apart
 // from the navigation and the trackers that carry them out.
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import type { ContentCard } from '../../state/api/records';
 import { ContentType, ItemType } from '../../state/ContentEnums';
 import { SourceType } from '../../tracking/TrackingVocabulary';

@@ -2,7 +2,7 @@
 // suggestions and the autocomplete. Each sends one request and reports one success or error.
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '../../root/store/rootReducer';
 import type { ApiResponse } from '../../state/api/types';
 import {
   bodyMember, idField, isErrorResponse, isRecord, numberField, requestWorker, textField, WorkerScreen,

@@ -8,7 +8,7 @@ import ActionTypes from '../../state/actionTypes';
 import { createReducer, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
 import { asRecord } from '../../foundation/unknownData';
-import { userChangeHandler } from '../../state/shell/userChange';
+import { userChangeHandler } from '../shell/userChange';
 
 export interface FirebaseState {
   /** The token answer's data; `fbAccessToken` is the custom token of the realtime database. */

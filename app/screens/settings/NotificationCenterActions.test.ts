@@ -12,7 +12,7 @@ import { createWorkerHarness, watchErrorLogEachTest } from '../../state/testing/
 import NotificationCenterActions from './NotificationCenterActions';
 import NotificationCenterReducer, { initState, type NotificationCenterState } from './NotificationCenterReducer';
 import type { ListedMessage } from './notificationCenter/sections';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 watchErrorLogEachTest();
 

@@ -5,7 +5,7 @@ import { Localization } from '../../i18n';
 import type { ApiResponse } from '../../state/api/types';
 import { createWorkerHarness, failedAnswer, okAnswer, type WorkerHarness } from '../../state/testing/workerHarness';
 import UpdateAccountActions from './UpdateAccountActions';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 import type { TextKey } from '../../i18n';
 
 let harness: WorkerHarness;

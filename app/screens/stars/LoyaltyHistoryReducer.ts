@@ -3,7 +3,7 @@
 import ActionTypes from '../../state/actionTypes';
 import { createReducer, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
-import { userChangeHandler } from '../../state/shell/userChange';
+import { userChangeHandler } from '../shell/userChange';
 import { asList, asRecord } from '../../foundation/unknownData';
 import type { StarsHistoryRecord } from '../../state/api/operations/commerce';
 

@@ -3,7 +3,7 @@
 import ActionTypes from '../../state/actionTypes';
 import { createReducer, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
-import { userChangeHandler } from '../../state/shell/userChange';
+import { userChangeHandler } from '../shell/userChange';
 import { asRecord } from '../../foundation/unknownData';
 import type { StarsCreditProfile } from './records';
 

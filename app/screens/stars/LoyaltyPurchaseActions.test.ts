@@ -7,7 +7,7 @@ import { installStoreBillingForTests } from '../../platform/storeBilling/service
 import { createWorkerHarness, failedAnswer, okAnswer, watchErrorLogEachTest, type WorkerHarness } from '../../state/testing/workerHarness';
 import LoyaltyPurchaseActions from './LoyaltyPurchaseActions';
 import type { StarsPackage } from './records';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 watchErrorLogEachTest();
 

@@ -4,7 +4,7 @@ import { IapPayloadStatus } from '../../state/ContentEnums';
 import ActionTypes from '../../state/actionTypes';
 import { createReducer, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
-import { userChangeHandler } from '../../state/shell/userChange';
+import { userChangeHandler } from '../shell/userChange';
 import { asRecord, isRecord } from '../../foundation/unknownData';
 import { packagesOf, type StarsPackage } from './records';
 import { suggestPackages } from './suggestions';

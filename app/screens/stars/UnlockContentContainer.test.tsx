@@ -23,7 +23,7 @@ import { TrackingActionQueue, type TrackingActionItem } from '../../tracking/Tra
 import { Localization } from '../../i18n';
 import { getLabelDisplay, UnlockContentContainer } from './UnlockContentContainer';
 import { ProductTypes } from './unlockContentParams';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 import { type FakeAppState, installFakeAppState } from '../../platform/testing/fakeAppState';
 
 watchErrorLogEachTest();

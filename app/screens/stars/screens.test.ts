@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LOYALTY_STACK_SCREENS } from '../../navigation/rootStacks/stackScreens';
 import {
   prefetchScreen, registeredScreen, resetScreenRegistryForTests,
-} from '../../navigation/screenRegistry';
+} from '../../navigation/kit/screenRegistry';
 import { registerUnlockScreens } from './register';
 import * as screens from './screens';
 import { registerStarsScreens } from './topup/register';

@@ -4,7 +4,7 @@ import { createWorkerHarness, deferred, failedAnswer, okAnswer, settle, type Wor
 import LoyaltyHistoryActions from './LoyaltyHistoryActions';
 import LoyaltyProfileActions from './LoyaltyProfileActions';
 import { initState } from './LoyaltyHistoryReducer';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 let harness: WorkerHarness;
 

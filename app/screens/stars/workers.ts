@@ -5,7 +5,7 @@ import { getErrorMessageFromResponeWithError404 } from '../../components/empty/E
 import type { ApiClientType } from '../../state/api/ApiClient';
 import type { ApiResponse } from '../../state/api/types';
 import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '../../root/store/rootReducer';
 import {
   bodyMember, describeError, idField, isErrorResponse, isRecord, logFailedResponse, unreadableAnswer, WorkerScreen,
 } from '../../state/workerKit';

@@ -12,24 +12,23 @@ import { getCurrentProfile, getUserIdFromUserConfig } from '../../foundation/Red
 import { Timer, TimerNames } from '../../foundation/Timer';
 import { isRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
-import { NavigationCommons } from '../../navigation/NavigationCommons';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';
-import { handleShareFacebookStories, handleShareInstagramStories } from '../../navigation/share/stories';
+import { NavigationCommons } from '../../navigation/kit/NavigationCommons';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import { DeepLinkService } from '../../navigation/kit/deeplink/DeepLinkService';
+import { handleShareFacebookStories, handleShareInstagramStories } from '../../navigation/kit/share/stories';
 import { getAlertService } from '../../platform/alert/service';
 import NavigationActions from '../../state/actions/NavigationActions';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
+import { openedByLink, useLinkedBack } from '../../navigation/kit/screenRegistry/linkedBack';
 import { ContentType, MetaDataGroupType, SliderItemType } from '../../state/ContentEnums';
 import { ProductTypes } from '../stars/unlockContentParams';
 import { LikeActions } from '../../state/like';
-import type { AppDispatch, FeatureState } from '../../state/store';
-import { ThemeModeManager } from '../../theme/ThemeModeManager';
-import { ThemeType } from '../../theme/ThemeType';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { RuntimeTracker, VideoSubType } from '../../tracking/RuntimeTracker';
 import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
-import { InvokerVideo, ScreenName, SourceType } from '../../tracking/TrackingVocabulary';
+import { InvokerVideo, ScreenName } from '../../tracking/TrackingVocabulary';
 import LoginActions from '../auth/LoginActions';
 import MyListActions from '../myList/MyListActions';
 import type { MetaDataEntry } from '../search/MetaDataClickableTextComponent';
@@ -233,25 +232,20 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
     if (latest.current.player.playerError) requestAgain();
   }, [requestAgain]);
 
+  const linkedBack = useLinkedBack(params.fromStartSource, () => latest.current.nav?.goBack?.(), { theme: 'profile' });
   const onBackButtonPress = useCallback(() => {
     if (openFinalScoreOnBack()) return true;
     finishWatching();
     logLeave(InvokerVideo.back);
-    const { params: now, nav: navNow, profile: who, player: playing } = latest.current;
-    if (now.fromStartSource !== SourceType.Deeplink) {
-      navNow?.goBack?.();
-      return true;
-    }
-    if (who?.type === 'adult') {
+    const { params: now, profile: who, player: playing } = latest.current;
+    // An adult leaving a linked e-sports video for the main stack is shown the e-sports home.
+    if (openedByLink(now.fromStartSource) && who?.type === 'adult') {
       const info = isRecord(playing.playerData.videoInfo) ? playing.playerData.videoInfo : NO_VIDEO;
       if (info.itemType === ContentType.ESport) dispatch(LoginActions.setIntendOnShowHome(ContentType.ESport));
-      ThemeModeManager.default.setActiveTheme(ThemeType.adult);
-    } else {
-      ThemeModeManager.default.setActiveTheme(ThemeType.children);
     }
-    dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
+    linkedBack();
     return true;
-  }, [dispatch, finishWatching, logLeave, openFinalScoreOnBack]);
+  }, [dispatch, finishWatching, logLeave, openFinalScoreOnBack, linkedBack]);
 
   const currentVideo = (): Item => (isRecord(latest.current.detail.currentVideo) ? latest.current.detail.currentVideo : NO_VIDEO);
 

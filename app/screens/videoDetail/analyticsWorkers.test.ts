@@ -1,5 +1,5 @@
 // The video analytics workers and the ad-history write, through the real store and root worker.
-import { MemoryKeyValueStore } from '../../state/shell/testing/shellHarness';
+import { MemoryKeyValueStore } from '../shell/testing/shellHarness';
 import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueStore';
 import { createWorkerHarness, type WorkerHarness } from '../../state/testing/workerHarness';
 import VideoAdsWatchingActions from './videoAdsWatchingCreators';

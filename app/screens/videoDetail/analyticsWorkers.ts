@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { Storage } from '../../foundation/storage/Storage';
 import type { StoreAction } from '../../state/createReducer';
-import type { FeatureState } from '../../state/rootReducer';
+import type { FeatureState } from '../../root/store/rootReducer';
 import { describeError, isRecord } from '../../state/workerKit';
 import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import { logger } from '../../foundation/log/logger';

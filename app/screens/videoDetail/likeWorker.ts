@@ -8,7 +8,7 @@ import type { ApiClientType } from '../../state/api/ApiClient';
 import type { ApiResponse } from '../../state/api/types';
 import type { StoreAction } from '../../state/createReducer';
 import LikeActions, { type LikeId } from '../../state/like';
-import type { FeatureState } from '../../state/rootReducer';
+import type { FeatureState } from '../../root/store/rootReducer';
 import { describeError, isErrorResponse, isRecord } from '../../state/workerKit';
 import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import VideoAnalyticActions from './VideoAnalyticActions';

@@ -1,6 +1,6 @@
 // The video detail screen and its quality picker, each fetched when it first opens.
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import { registerLazyScreen } from '../../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import { registerLazyScreen } from '../../navigation/kit/screenRegistry';
 
 export function registerVideoDetailScreens(): void {
   registerLazyScreen(N.videoDetail, () => import('./VideoDetailContainer').then((m) => m.VideoDetailContainer));

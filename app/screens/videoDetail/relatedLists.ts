@@ -10,7 +10,7 @@ import { ABToggle } from '../../foundation/remoteConfig/readers';
 import type { ApiClientType } from '../../state/api/ApiClient';
 import type { ApiResponse } from '../../state/api/types';
 import { ContentType } from '../../state/ContentEnums';
-import type { FeatureState } from '../../state/rootReducer';
+import type { FeatureState } from '../../root/store/rootReducer';
 import { isErrorResponse, isRecord, logFailedResponse, WorkerScreen, type Id } from '../../state/workerKit';
 import { DataCollectorTracker, type RecommendationItem } from '../../tracking/DataCollectorTracker';
 import { RuntimeTracker, TrackAction, VideoSubType } from '../../tracking/RuntimeTracker';

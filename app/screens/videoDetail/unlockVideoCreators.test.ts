@@ -2,7 +2,7 @@
 import { createWorkerHarness, failedAnswer, kept, okAnswer, type WorkerHarness } from '../../state/testing/workerHarness';
 import { Localization } from '../../i18n';
 import UnlockVideoActions from './unlockVideoCreators';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 import type { TextKey } from '../../i18n';
 
 const meta = { location: 'video_detail', sessionId: 's1', contentName: 'Title' };

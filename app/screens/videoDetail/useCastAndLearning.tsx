@@ -6,7 +6,7 @@ import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 import type { Profile } from '../../foundation/Profile';
 import { isRecord } from '../../foundation/unknownData';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { InteractiveOverlayModal, type OverlayTimeEvents } from '../videoPlayer/InteractiveOverlayModal';
 import { clampSeek, type MethodTable } from '../videoPlayer/interactiveOverlay';
 import { firebaseAccessToken } from '../settings/FirebaseReducer';

@@ -11,7 +11,7 @@ import { logger } from '../../foundation/log/logger';
 import { Storage } from '../../foundation/storage/Storage';
 import { errorText, isRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import { getPermissions } from '../../platform/permissions/service';
 import type { PermissionKind, PermissionResults } from '../../platform/permissions/types';
 import ReriScoreActions from '../learning/ReriScoreActions';

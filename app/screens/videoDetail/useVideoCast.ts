@@ -10,7 +10,7 @@ import { logger } from '../../foundation/log/logger';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { errorText, idText, isRecord } from '../../foundation/unknownData';
 import { Localization, type TextKey } from '../../i18n';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import { getAlertService } from '../../platform/alert/service';
 import { getPermissions } from '../../platform/permissions/service';
 import type { PermissionResult } from '../../platform/permissions/types';

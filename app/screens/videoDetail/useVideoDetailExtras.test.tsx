@@ -5,7 +5,7 @@ import { createWorkerHarness, stopWorkerHarnesses } from '../../state/testing/wo
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { logItemWatchingDuration } from '../settings/logItemWatchingDuration';
 import { useVideoDetailExtras, type ExtrasSnapshot } from './useVideoDetailExtras';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 vi.mock('../settings/logItemWatchingDuration', () => ({ logItemWatchingDuration: vi.fn(() => Promise.resolve()) }));
 

@@ -1,5 +1,5 @@
 // Loading the per-day ad history at launch, through the real store.
-import { MemoryKeyValueStore } from '../../state/shell/testing/shellHarness';
+import { MemoryKeyValueStore } from '../shell/testing/shellHarness';
 import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueStore';
 import { createWorkerHarness, type WorkerHarness } from '../../state/testing/workerHarness';
 import VideoAdsWatchingActions from './videoAdsWatchingCreators';

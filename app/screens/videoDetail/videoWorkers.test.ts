@@ -13,7 +13,7 @@ import VideoDetailActions from './videoDetailCreators';
 import { nextVideoOf } from './videoWorkers';
 import { RuntimeTracker } from '../../tracking/RuntimeTracker';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 const profile = { id: 'p1', mpaa: { id: 'm1' } };
 const video = { id: 'v1' };

@@ -8,7 +8,7 @@ import type { ApiClientType } from '../../state/api/ApiClient';
 import type { ApiResponse } from '../../state/api/types';
 import { ContentType } from '../../state/ContentEnums';
 import type { StoreAction } from '../../state/createReducer';
-import type { FeatureState } from '../../state/rootReducer';
+import type { FeatureState } from '../../root/store/rootReducer';
 import {
   describeError, idField, isErrorResponse, isRecord, logFailedResponse, storableFailure, unreadableAnswer, WorkerScreen, type Id,
 } from '../../state/workerKit';

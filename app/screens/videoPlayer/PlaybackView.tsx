@@ -20,7 +20,7 @@ import { Localization } from '../../i18n';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { addForcedColorsRules } from '../../platform/forcedColors';
 import type { YouTubeFullscreenEvent, YouTubeStateEvent } from '../../platform/youtube/types';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { AdBreaks, type AdBreaksOwner, type NativeAdCommands } from './adBreaks';
 import { FullScreenFocus } from './fullScreenFocus';
 import { renderKAVOVideoAds } from './KAVOVideoAds';

@@ -4,8 +4,8 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { isRecord } from '../../foundation/unknownData';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import type { VideoProfileChoice } from '../videoDetail/videoQualityList';

@@ -3,7 +3,7 @@
 import { combineReducers, createStore, type Reducer } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetTimerForTests } from '../../foundation/Timer';
-import type { FeatureState } from '../../state/store';
+import type { FeatureState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import VideoAdsWatchingReducer from '../videoDetail/VideoAdsWatchingReducer';

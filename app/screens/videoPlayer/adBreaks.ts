@@ -20,7 +20,7 @@ import { asList, asRecord, errorText, idText, isRecord, numberOf, textOf, type U
 import { Localization } from '../../i18n';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { AdsType } from '../../state/ContentEnums';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { RuntimeTracker, VideoSubType } from '../../tracking/RuntimeTracker';

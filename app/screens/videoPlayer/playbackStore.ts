@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import { ConnectionType } from '../../foundation/AppEnums';
 import type { FeatureToggle } from '../../foundation/ToggleFeatureHelpers';
 import { asRecord, textOf } from '../../foundation/unknownData';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 
 type Data = Readonly<Record<string, unknown>>;
 

@@ -4,7 +4,7 @@
 import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 import { AnnouncementServices } from '../../components/messages/AnnouncementServices';
 import { Storage } from '../../foundation/storage/Storage';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import VideoPlayerReducer from '../videoDetail/VideoPlayerReducer';

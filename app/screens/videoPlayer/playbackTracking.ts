@@ -12,7 +12,7 @@ import { logger } from '../../foundation/log/logger';
 import { Storage } from '../../foundation/storage/Storage';
 import { asList, asRecord, errorText, isRecord, numberOf, recordsOf, textOf, type UnknownRecord } from '../../foundation/unknownData';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { RuntimeTracker, VideoSubType } from '../../tracking/RuntimeTracker';

@@ -8,7 +8,7 @@ import { AppEnvironment } from '../../foundation/environment';
 import { Storage } from '../../foundation/storage/Storage';
 import { errorText } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import { colors, scaling } from '../../theme';
 import { SvgImage } from '../../theme/svg/SvgImage';
 import { GameDialogFrame } from './GameDialogFrame';

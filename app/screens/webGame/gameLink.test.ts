@@ -1,7 +1,7 @@
 import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueStore';
 import { Storage } from '../../foundation/storage/Storage';
 import { MemoryKeyValueStore } from '../../foundation/storage/testing/memoryKeyValueStore';
-import { TabbarHelper } from '../../navigation/tabbar/TabbarHelper';
+import { TabbarHelper } from '../../navigation/kit/tabbar/TabbarHelper';
 import { openGameLink } from './gameLink';
 
 const tab = (code: string, type: string, extra: object = {}) => ({

@@ -5,8 +5,8 @@
 import { Storage } from '../../foundation/storage/Storage';
 import { errorText } from '../../foundation/unknownData';
 import { LanguageManager } from '../../i18n';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import { TabbarHelper } from '../../navigation/tabbar/TabbarHelper';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import { TabbarHelper } from '../../navigation/kit/tabbar/TabbarHelper';
 import { PageType } from '../../state/ContentEnums';
 import { logger } from '../../foundation/log/logger';
 

@@ -1,7 +1,7 @@
 // The game screen (of the game tabs and of games opened from a page) and its three dialogs, each
 // fetched when it first opens.
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import { registerLazyScreen } from '../../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import { registerLazyScreen } from '../../navigation/kit/screenRegistry';
 
 export function registerWebGameScreens(): void {
   registerLazyScreen(N.RedirectPageInTab, () => import('./WebviewGameContainer').then((m) => m.WebviewGameContainer));

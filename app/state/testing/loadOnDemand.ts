@@ -3,7 +3,7 @@
 // `beforeAll` with `loadFeatureSlices` (and reads them through `featureState`); a test of code that
 // reaches the trackers once they have settled fetches them with `loadTrackers` (trackerLoader.ts).
 import { fetchLazySlices, requestLazySlices } from '../lazySlices';
-import { sliceTables } from '../rootReducer';
+import { sliceTables } from '../../root/store/rootReducer';
 
 /** Past even a loaded machine's import of every feature's reducer, which is well under this. */
 export const ON_DEMAND_TIMEOUT_MS = 60_000;

@@ -6,10 +6,10 @@ import { AnnouncementServices } from '../../components/messages';
 import type { ApiClientType } from '../api/ApiClient';
 import type { ApiProblem, ApiResponse } from '../api/types';
 import type { StoreAction } from '../createReducer';
-import { rootReducer, type RootState } from '../rootReducer';
+import { rootReducer, type RootState } from '../../root/store/rootReducer';
 import type { AppDatabase } from '../database/AppDatabase';
-import { createRootWorker, fetchLazyWorkers, rootWorker, watchers, type WatcherEntry } from '../rootWorker';
-import { configureStore, type AppStore } from '../store';
+import { createRootWorker, fetchLazyWorkers, rootWorker, watchers, type WatcherEntry } from '../../root/store/rootWorker';
+import { configureStore, type AppStore } from '../../root/store/store';
 import { fakeDependencies, type DependencyFakes } from './fakeDependencies';
 
 // The app fetches a feature's workers on its first action, and with them the feature slices they

@@ -3,7 +3,7 @@
 // a step did not come in time; the loading view.
 import type { ResponseForDisplay } from '../../../components/empty/EmptyDataHelper';
 import { Localization } from '../../../i18n';
-import type { ScreenProps } from '../../screenRegistry';
+import type { ScreenProps } from '../../kit/screenRegistry';
 import type { LinkStackNavigation } from '../linkNavigation';
 import { ErrorDeepLinkView, LoadingDeepLinkView, returnErrorWrapper } from '../returnErrorWrapper';
 import type { ContentKind } from './contentKinds';

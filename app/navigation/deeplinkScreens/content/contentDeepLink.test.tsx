@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { okAnswer, failedAnswer } from '../../../state/testing/workerHarness';
-import { store } from '../../../state/store';
+import { store } from '../../../root/store/store';
 import { ThemeModeManager } from '../../../theme/ThemeModeManager';
 import { ThemeType } from '../../../theme/ThemeType';
 import {

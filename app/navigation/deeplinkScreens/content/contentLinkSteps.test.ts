@@ -1,6 +1,6 @@
 // The decisions of the content deep-link screens, without React or a store.
 import { Profile } from '../../../foundation/Profile';
-import type { DeepLinkData } from '../../deeplink/DeepLinkData';
+import type { DeepLinkData } from '../../kit/deeplink/DeepLinkData';
 import { ComicKind, VideoKind } from './contentKinds';
 import { answerStep, gateDecision, newAnswerOf, profilesStep } from './contentLinkSteps';
 

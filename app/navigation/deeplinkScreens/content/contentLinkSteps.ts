@@ -3,7 +3,7 @@
 // gate applies and what its check decided. contentLinkFlow.ts carries them out.
 import { FetchStatus } from '../../../foundation/AppEnums';
 import type { ProfileRecord } from '../../../foundation/Profile';
-import type { DeepLinkData } from '../../deeplink/DeepLinkData';
+import type { DeepLinkData } from '../../kit/deeplink/DeepLinkData';
 import { passcodeExists, profilesOf, text, type PasscodeCheckResult, type ProfilesResult } from '../linkFields';
 import { byAgeDescending, copyProfile, youngestAtLeast } from '../profileSelection';
 import { contentAge, type ContentKind } from './contentKinds';

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { StoreAction } from '../../../state/createReducer';
-import type { RootState } from '../../../state/store';
+import type { RootState } from '../../../root/store/store';
 import { selectPasscodeCheck, selectProfilesResult, type PasscodeCheckResult, type ProfilesResult } from '../linkFields';
 import type { LinkStackNavigation } from '../linkNavigation';
 import type { ContentKind } from './contentKinds';

@@ -8,13 +8,13 @@ import { FakeAlertService } from '../../../platform/alert/fake';
 import { installAlertServiceForTests } from '../../../platform/alert/service';
 import ApplicationContextActions, { ApplicationContextKey, CurrentProfileValue, StorageType } from '../../../state/applicationContext';
 import type { ApiClientType } from '../../../state/api/ApiClient';
-import { rootReducer, type RootState } from '../../../state/rootReducer';
-import { fetchLazyWorkers, watchers } from '../../../state/rootWorker';
-import { resetStore, store } from '../../../state/store';
+import { rootReducer, type RootState } from '../../../root/store/rootReducer';
+import { fetchLazyWorkers, watchers } from '../../../root/store/rootWorker';
+import { resetStore, store } from '../../../root/store/store';
 import { StyleProvider, adultTheme, themes } from '../../../theme';
 import { ThemeModeManager } from '../../../theme/ThemeModeManager';
-import { DeepLinkActions } from '../../DeepLinkActions';
-import type { DeepLinkData } from '../../deeplink/DeepLinkData';
+import { DeepLinkActions } from '../../kit/DeepLinkActions';
+import type { DeepLinkData } from '../../kit/deeplink/DeepLinkData';
 import { installLinkScreenTrackingForTests, type LinkScreenTracking } from '../linkScreenTracking';
 import type { LinkStackNavigation } from '../linkNavigation';
 

@@ -267,6 +267,7 @@ function BundleDetailView(props: BundleDetailComponentProps) {
           style={[StyleSheet.absoluteFill, styles.viewer, { opacity: visibility, transform: [{ scale: visibility.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) }] }]}
         >
           {/* A tap around the gifts closes the viewer; a tap on them stays theirs. */}
+          {/* eslint-disable-next-line local/kit-surfaces -- no surface: the viewer is no dialog, the bottom bar above it stays usable so that a purchase can start while it is open */}
           <PressArea onPress={closeGift} style={StyleSheet.absoluteFill} testID="bundle-gift-viewer" />
           <View style={styles.swiperHolder}>
             <SwiperGift data={gifts} autoplay={false} initIndex={giftIndex} getImageResource={getGiftImage} />

@@ -11,7 +11,7 @@ import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import BundleDetailActions from '../BundleDetailActions';
 import BundleUnlockActions from '../BundleUnlockActions';
 import { BundleDetailContainer, RESULT_WAIT_MS } from './BundleDetailContainer';
-import { featureState } from '../../../state/featureState';
+import { featureState } from '../../../root/store/featureState';
 import { type FakeAppState, installFakeAppState } from '../../../platform/testing/fakeAppState';
 
 watchErrorLogEachTest();

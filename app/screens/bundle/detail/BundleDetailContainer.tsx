@@ -12,14 +12,13 @@ import { currentProfileId, getUserIdFromUserConfig } from '../../../foundation/R
 import { asRecord, errorText, isRecord, textOf } from '../../../foundation/unknownData';
 import { useBackToFront } from '../../../foundation/useBackToFront';
 import { Localization } from '../../../i18n';
-import { DeepLinkService } from '../../../navigation/deeplink/DeepLinkService';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
+import { DeepLinkService } from '../../../navigation/kit/deeplink/DeepLinkService';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
+import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import NavigationActions from '../../../state/actions/NavigationActions';
 import { ContentType } from '../../../state/ContentEnums';
-import type { AppDispatch, FeatureState } from '../../../state/store';
-import { ThemeModeManager, ThemeType } from '../../../theme';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { SourceType } from '../../../tracking/TrackingVocabulary';
 import { ProductTypes, type UnlockContentParams } from '../../stars/unlockContentParams';
@@ -144,16 +143,14 @@ export function BundleDetailContainer({ route, navigation }: ScreenProps) {
     if (params.fromStartSource === N.liveStream && typeof params.callbackReload === 'function') params.callbackReload();
   }, [params]);
 
+  const linkedBack = useLinkedBack(params.fromStartSource, () => {
+    callbackStep();
+    nav?.goBack();
+  }, { theme: 'adult' });
   const handlePressBack = useCallback(() => {
-    if (params.fromStartSource !== SourceType.Deeplink) {
-      callbackStep();
-      nav?.goBack();
-      return true;
-    }
-    ThemeModeManager.default.setActiveTheme(ThemeType.adult);
-    dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
+    linkedBack();
     return true;
-  }, [params.fromStartSource, callbackStep, nav, dispatch]);
+  }, [linkedBack]);
 
   const requestActiveAccount = useCallback(() => nav?.push(N.RequestActiveAccount, { isLandscapeMode: false }), [nav]);
 

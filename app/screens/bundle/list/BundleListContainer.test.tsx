@@ -8,7 +8,7 @@ import { createWorkerHarness, deferred, failedAnswer, okAnswer, watchErrorLogEac
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import BundleListActions from '../BundleListActions';
 import { BundleListContainer } from './BundleListContainer';
-import { featureState } from '../../../state/featureState';
+import { featureState } from '../../../root/store/featureState';
 
 watchErrorLogEachTest();
 

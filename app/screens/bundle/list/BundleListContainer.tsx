@@ -8,13 +8,11 @@ import { NavigationBar } from '../../../components/navbars/NavigationBar';
 import { getPlaylistBundleImageUrl } from '../../../foundation/commonUtils/images';
 import { logger } from '../../../foundation/log/logger';
 import { asRecord, errorText, textOf } from '../../../foundation/unknownData';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
-import NavigationActions from '../../../state/actions/NavigationActions';
-import type { AppDispatch, FeatureState } from '../../../state/store';
-import { ThemeModeManager, ThemeType } from '../../../theme';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
+import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
-import { SourceType } from '../../../tracking/TrackingVocabulary';
 import BundleListActions from '../BundleListActions';
 import KidsClubActions from '../KidsClubActions';
 import type { BundleData } from '../detail/bundleDetailRules';
@@ -68,14 +66,7 @@ export function BundleListContainer({ route, navigation }: ScreenProps) {
     nav?.push(N.BundleDetail, { sku: textOf(bundle.sku), fromStartSource: BUNDLE_LIST_SOURCE });
   }, [nav]);
 
-  const handleBackPress = useCallback(() => {
-    if (fromStartSource !== SourceType.Deeplink) {
-      nav?.goBack();
-      return;
-    }
-    ThemeModeManager.default.setActiveTheme(ThemeType.adult);
-    dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
-  }, [fromStartSource, nav, dispatch]);
+  const handleBackPress = useLinkedBack(fromStartSource, () => nav?.goBack(), { theme: 'adult' });
 
   const getCoverImage = useCallback((bundle: BundleData) => ({ uri: getPlaylistBundleImageUrl(textOf(bundle.media?.vertialUrl)) }), []);
   const getSubtitle = useCallback((bundle: BundleData) => getSubTitle(bundle, currentLanguage), [currentLanguage]);

@@ -1,7 +1,7 @@
 // The kids-learning sheet over the kids home ("KidsLearningAdsPopup"). Each control takes the
 // sheet off first: "explore more" then hands the entry back to the page, close sends its event.
 import { asRecord, textOf } from '../../../foundation/unknownData';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { closePopup, type PopupNavigation } from './popupLifecycle';
 import { KidsLearningAdsPopupComponent } from './KidsLearningAdsPopupComponent';

@@ -3,8 +3,8 @@
 // the pop-up off and then calls it.
 import { useEffect } from 'react';
 import { asRecord, textOf } from '../../../foundation/unknownData';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { ContentType } from '../../../state/ContentEnums';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { closePopup, type PopupNavigation } from './popupLifecycle';

@@ -5,7 +5,7 @@ import { getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGette
 import { asRecord } from '../../../foundation/unknownData';
 import { logger } from '../../../foundation/log/logger';
 import ActionTypes from '../../../state/actionTypes';
-import type { RootState } from '../../../state/rootReducer';
+import type { RootState } from '../../../root/store/rootReducer';
 import { apiOf, isErrorResponse, logFailedResponse, type Id, type StoreThunk } from '../../../state/workerKit';
 
 const T = ActionTypes.RedeemCodeTypes;

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import { getOrientation } from '../../../platform/orientation/service';
 import { OrientationType } from '../../../platform/orientation/types';
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import VideoPlayerActions from '../../videoPlayer/videoPlayerCreators';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Localization } from '../../../i18n';
 import { failedAnswer, okAnswer, watchErrorLogEachTest, type FakeAnswer } from '../../../state/testing/workerHarness';
-import { transparentCardContent } from '../../../navigation/stackPresentations';
+import { transparentCardContent } from '../../../navigation/kit/stackPresentations';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { fakeStack, popupFakesEachTest } from '../testing/popupTesting';
 import { InputInformationContainer } from './InputInformationContainer';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationBar } from '../../../components/navbars/NavigationBar';
 import { asRecord, textOf } from '../../../foundation/unknownData';
-import type { ScreenNavigation, ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenNavigation, ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { colors } from '../../../theme';
 import { RichTextComponent } from './RichTextComponent';
 

@@ -9,7 +9,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { logger } from '../../../foundation/log/logger';
 import { errorText } from '../../../foundation/unknownData';
 import { setting } from '../../../foundation/settings';
-import { onDemandComponent } from '../../../navigation/screenRegistry/onDemandParts';
+import { onDemandComponent } from '../../../navigation/kit/screenRegistry/onDemandParts';
 import { getDeviceInfo } from '../../../platform/deviceInfo/service';
 import { getLinking } from '../../../platform/linking/service';
 import { colors } from '../../../theme';

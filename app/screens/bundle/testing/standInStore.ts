@@ -12,8 +12,8 @@ import { fetchAdapter } from '../../../state/api/testing/fetchAdapter';
 import { fakeFileReader, TEST_DEVICE } from '../../../state/api/testing/testClient';
 import type { StoreAction } from '../../../state/createReducer';
 import { AppDatabase, resetAppDatabaseForTests } from '../../../state/database';
-import { rootReducer, type RootState } from '../../../state/rootReducer';
-import { configureStore, type AppStore } from '../../../state/store';
+import { rootReducer, type RootState } from '../../../root/store/rootReducer';
+import { configureStore, type AppStore } from '../../../root/store/store';
 import { fakeDependencies } from '../../../state/testing/fakeDependencies';
 import { captureErrorLog, releaseErrorLog } from '../../../state/testing/serviceErrorLog';
 

@@ -4,8 +4,8 @@
 import { SharingPath } from '../../../foundation/AppEnums';
 import { getKidsLoyaltyConfigs } from '../../../foundation/remoteConfig/RemoteConfig';
 import { textOf } from '../../../foundation/unknownData';
-import { DeepLinkService, percentDecode } from '../../../navigation/deeplink';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import { DeepLinkService, percentDecode } from '../../../navigation/kit/deeplink';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { ScreenIdentifier } from '../../../tracking/PageViewData';
 import type { KidsPressContext } from '../challengeDashboardTypes';

@@ -9,9 +9,9 @@ import { getKidsLoyaltyConfigs } from '../../../foundation/remoteConfig/RemoteCo
 import { logger } from '../../../foundation/log/logger';
 import { getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
 import { asRecord, errorText, textOf } from '../../../foundation/unknownData';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
-import type { AppDispatch, RootState } from '../../../state/store';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { ScreenIdentifier } from '../../../tracking/PageViewData';
 import UserRewardActions from '../../settings/UserRewardActions';

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { Localization } from '../../../i18n';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { colors } from '../../../theme/base/colors';
 import { metrics, scaling } from '../../../theme/sizes';
 

@@ -3,7 +3,7 @@
 // configured or linked address cannot hand the phone a plain-http, script or app-intent address.
 import { errorText } from '../../../foundation/unknownData';
 import { logger } from '../../../foundation/log/logger';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import { getLinking } from '../../../platform/linking/service';
 import { outsideAddressOf } from '../../ads/safeAddress';
 

@@ -11,7 +11,7 @@ import type { ApiResponse } from '../../../state/api/types';
 import { createWorkerHarness, okAnswer, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { ComicDetailContainer, expiryText, getLoadMoreStatus, TITLE_LOAD_TIMEOUT_MS } from './ComicDetailContainer';
-import { featureState } from '../../../state/featureState';
+import { featureState } from '../../../root/store/featureState';
 
 watchErrorLogEachTest();
 

@@ -13,21 +13,19 @@ import { AnnouncementServices } from '../../../components/messages/AnnouncementS
 import { LoginBy, SharableType } from '../../../foundation/AppEnums';
 import { logger } from '../../../foundation/log/logger';
 import { PlatformHelper } from '../../../foundation/PlatformHelper';
-import { ProfileType } from '../../../foundation/Profile';
-import { currentProfileId, getCurrentProfile, getUserIdFromUserConfig, isShowBannerAdsGlobal } from '../../../foundation/ReduxAttributeGetter';
+import { currentProfileId, getUserIdFromUserConfig, isShowBannerAdsGlobal } from '../../../foundation/ReduxAttributeGetter';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../../foundation/ToggleFeatureHelpers';
 import { asRecord, errorText, isRecord, textOf } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
-import { DeepLinkService } from '../../../navigation/deeplink/DeepLinkService';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
-import { handleShareFacebookStories } from '../../../navigation/share/stories';
+import { DeepLinkService } from '../../../navigation/kit/deeplink/DeepLinkService';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
+import { handleShareFacebookStories } from '../../../navigation/kit/share/stories';
+import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import NavigationActions from '../../../state/actions/NavigationActions';
 import { ContentType, MetaDataGroupType } from '../../../state/ContentEnums';
-import type { AppDispatch, FeatureState } from '../../../state/store';
-import { ThemeModeManager, ThemeType } from '../../../theme';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
@@ -296,16 +294,11 @@ export function ComicDetailContainer({ route, navigation }: ScreenProps) {
     driver.setValue(Math.min(Math.max(y, 0), FADE_DISTANCE));
   }, [driver]);
 
+  const linkedBack = useLinkedBack(params.fromStartSource, () => nav?.goBack(), { theme: 'profile' });
   const handleBackButtonPress = useCallback(() => {
-    if (!fromDeepLink) {
-      nav?.goBack();
-      return true;
-    }
-    const profile = getCurrentProfile(store.getState());
-    ThemeModeManager.default.setActiveTheme(profile?.type === ProfileType.adult ? ThemeType.adult : ThemeType.children);
-    dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
+    linkedBack();
     return true;
-  }, [fromDeepLink, nav, store, dispatch]);
+  }, [linkedBack]);
 
   // Mount and unmount.
   const lifetime = useRef({ load, handleBackButtonPress, reloadMyList: params.reloadMyList });

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { Localization } from '../../../i18n';
-import type { ScreenNavigation, ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenNavigation, ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getDeviceShape } from '../../../platform/deviceShape/service';
 import { images } from '../../../theme';
 import { scaling } from '../../../theme/sizes';

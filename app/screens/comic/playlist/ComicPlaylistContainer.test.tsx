@@ -10,7 +10,7 @@ import { createWorkerHarness, okAnswer, watchErrorLogEachTest, type WorkerHarnes
 import { createElement } from 'react';
 import { getGenresText, upToText, type ComicPlaylistComponentProps } from './ComicPlaylistComponent';
 import { ComicPlaylistContainer, failureSummary } from './ComicPlaylistContainer';
-import { featureState } from '../../../state/featureState';
+import { featureState } from '../../../root/store/featureState';
 
 // The drawn component is the real one; its props are kept so a test can report the list's end.
 const drawn = vi.hoisted(() => ({ props: null as ComicPlaylistComponentProps | null }));

@@ -6,12 +6,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logger } from '../../../foundation/log/logger';
 import { currentProfileId } from '../../../foundation/ReduxAttributeGetter';
 import { asRecord, isRecord, type UnknownRecord } from '../../../foundation/unknownData';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
-import NavigationActions from '../../../state/actions/NavigationActions';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
+import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
-import { ScreenName, SourceType } from '../../../tracking/TrackingVocabulary';
+import { ScreenName } from '../../../tracking/TrackingVocabulary';
 import ComicPlaylistActions from '../ComicPlaylistActions';
 import { ComicPlaylistComponent } from './ComicPlaylistComponent';
 
@@ -28,7 +28,6 @@ export function ComicPlaylistContainer({ route, navigation }: ScreenProps) {
   const params = asRecord(route?.params as unknown);
   const nav = navigation as StackScreenNavigation | undefined;
   const playlistId = String(asRecord(params.comicData).id ?? '');
-  const fromDeepLink = params.fromStartSource === SourceType.Deeplink;
 
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<FeatureState>();
@@ -58,10 +57,7 @@ export function ComicPlaylistContainer({ route, navigation }: ScreenProps) {
     nav?.navigate(N.ComicDetail, { comicData: comic, comicPlaylistId: playlistId });
   }, [nav, playlistId]);
 
-  const handlePressBack = useCallback(() => {
-    if (fromDeepLink) dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
-    else nav?.goBack();
-  }, [fromDeepLink, dispatch, nav]);
+  const handlePressBack = useLinkedBack(params.fromStartSource, () => nav?.goBack());
 
   const first = useRef(getComicPlaylist);
   useEffect(() => {

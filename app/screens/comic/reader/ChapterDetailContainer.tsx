@@ -11,20 +11,18 @@ import { imageLoadSize } from '../../../components/kit/image/FastImageWrapper';
 import { AnnouncementServices } from '../../../components/messages/AnnouncementServices';
 import { LoginBy } from '../../../foundation/AppEnums';
 import { logger } from '../../../foundation/log/logger';
-import { ProfileType } from '../../../foundation/Profile';
 import {
-  currentProfileId, getCurrentProfile, getUserIdFromUserConfig, isShowBannerAdsGlobal,
+  currentProfileId, getUserIdFromUserConfig, isShowBannerAdsGlobal,
 } from '../../../foundation/ReduxAttributeGetter';
 import { Storage } from '../../../foundation/storage/Storage';
 import { Timer, TimerNames } from '../../../foundation/Timer';
 import { asRecord, isRecord } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
+import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import NavigationActions from '../../../state/actions/NavigationActions';
-import type { AppDispatch, FeatureState } from '../../../state/store';
-import { ThemeModeManager, ThemeType } from '../../../theme';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { MoEngageService } from '../../../tracking/MoEngageService';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
@@ -209,16 +207,11 @@ export function ChapterDetailContainer({ route, navigation }: ScreenProps) {
     });
   }, [onVideoFinishPlaying, cancelReadingTimer, logLeaveComic, setCurrentChapter, nav, params.comicData]);
 
+  const linkedBack = useLinkedBack(params.fromStartSource, () => nav?.goBack(), { theme: 'profile' });
   const handleBackButtonPress = useCallback(() => {
     onVideoFinishPlaying();
-    if (!fromDeepLink) {
-      nav?.goBack();
-      return;
-    }
-    const profile = getCurrentProfile(store.getState());
-    ThemeModeManager.default.setActiveTheme(profile?.type === ProfileType.adult ? ThemeType.adult : ThemeType.children);
-    dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
-  }, [onVideoFinishPlaying, fromDeepLink, nav, store, dispatch]);
+    linkedBack();
+  }, [onVideoFinishPlaying, linkedBack]);
 
   const around = useMemo(() => neighbours(chapters, currentChapter._id), [chapters, currentChapter._id]);
 

@@ -1,7 +1,7 @@
 // The comic screens: the comic detail, the comic playlist, the chapter reader, its chapter menu
 // and the comic guide, each fetched when it first opens.
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import { registerLazyScreen } from '../../../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import { registerLazyScreen } from '../../../navigation/kit/screenRegistry';
 
 export function registerChapterReaderScreens(): void {
   registerLazyScreen(N.ComicDetail, () => import('../detail/ComicDetailContainer').then((m) => m.ComicDetailContainer));

@@ -5,8 +5,8 @@ import { Image, ScrollView, StyleSheet, View, type ViewStyle } from 'react-nativ
 import { H3, H4, H6 } from '../../../components/kit/text/headings';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { Localization, textLanguageOf } from '../../../i18n';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { connectStyle, type StyleRecord } from '../../../theme';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';

@@ -13,7 +13,7 @@ import { createWorkerHarness, failedAnswer, okAnswer, watchErrorLogEachTest, typ
 import BundleDetailActions from '../../bundle/BundleDetailActions';
 import { LandingKidsClubContainer } from './LandingKidsClubContainer';
 import { Localization } from '../../../i18n';
-import { featureState } from '../../../state/featureState';
+import { featureState } from '../../../root/store/featureState';
 
 watchErrorLogEachTest();
 

@@ -14,19 +14,18 @@ import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { logger } from '../../../foundation/log/logger';
 import { asRecord, errorText, textOf } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
+import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import { getDeviceInfo } from '../../../platform/deviceInfo/service';
 import { getWebView } from '../../../platform/webView/service';
 import type { FramePermission, WebPageLoadEvent, WebPageMessage, WebPageViewHandle } from '../../../platform/webView/types';
-import NavigationActions from '../../../state/actions/NavigationActions';
 import { ContentType } from '../../../state/ContentEnums';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { connectStyle } from '../../../theme/registry/connectStyle';
 import type { StyleRecord } from '../../../theme/registry/types';
-import { SourceType } from '../../../tracking/TrackingVocabulary';
 import BundleDetailActions from '../../bundle/BundleDetailActions';
 import BundleUnlockActions from '../../bundle/BundleUnlockActions';
 import { isPendingAccount } from '../../bundle/detail/bundleDetailRules';
@@ -97,11 +96,11 @@ export function LandingKidsClubContainer({ route, navigation }: ScreenProps) {
     betaAuth: KidsClubWebSite.betaAuth,
   }), [uri, landingOrigin]);
 
+  const linkedBack = useLinkedBack(fromStartSource, () => nav?.goBack());
   const handlePressBack = useCallback(() => {
-    if (fromStartSource === SourceType.Deeplink) dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
-    else nav?.goBack();
+    linkedBack();
     return true;
-  }, [fromStartSource, dispatch, nav]);
+  }, [linkedBack]);
 
   const getKidMemberShipStatus = useCallback(async () => {
     try {

@@ -3,9 +3,9 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { appTabHandlers } from '../../../navigation/rootListeners/useMainStackParams';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
-import type { RootState } from '../../../state/store';
+import { appTabHandlers } from '../../../navigation/kit/useMainStackParams';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
+import type { RootState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { OpenReriRecordGuildeLinesComponent } from './OpenReriRecordGuildeLinesComponent';
 

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { asRecord } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';

@@ -10,10 +10,10 @@ import { currentProfileId as profileIdOf, getUserIdFromUserConfig } from '../../
 import { Storage } from '../../../foundation/storage/Storage';
 import { errorText, isRecord } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
-import { NavigationScreenName } from '../../../navigation/NavigationScreenName';
+import { NavigationScreenName } from '../../../navigation/kit/NavigationScreenName';
 import { LiveStreamSubAction } from '../../../state/ContentEnums';
-import type { RootState } from '../../../state/rootReducer';
-import type { AppDispatch } from '../../../state/store';
+import type { RootState } from '../../../root/store/rootReducer';
+import type { AppDispatch } from '../../../root/store/store';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';

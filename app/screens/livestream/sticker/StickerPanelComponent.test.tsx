@@ -14,7 +14,7 @@ import { createWorkerHarness, deferred, failedAnswer, okAnswer, settle, watchErr
 type FakeAnswerOf = ReturnType<typeof okAnswer>;
 import type { StickerPackage, StickerProduct } from '../liveChatProducts';
 import { StickerPanelComponent } from './StickerPanelComponent';
-import { featureState } from '../../../state/featureState';
+import { featureState } from '../../../root/store/featureState';
 
 watchErrorLogEachTest();
 

@@ -1,7 +1,7 @@
 // The live-chat purchase pop-ups over a livestream, each fetched when it first opens: the sticker
 // unlock screen and the donation confirmation.
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import { registerLazyScreen } from '../../../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import { registerLazyScreen } from '../../../navigation/kit/screenRegistry';
 
 export function registerLiveChatPurchaseScreens(): void {
   registerLazyScreen(N.UnlockSticker, () => import('./UnlockStickerContainer').then((m) => m.UnlockStickerContainer));

@@ -4,15 +4,15 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentProfile } from '../../../foundation/ReduxAttributeGetter';
-import UserConfigActions from '../../../state/shell/UserConfigActions';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenNavigation, ScreenProps } from '../../../navigation/screenRegistry/screenProps';
-import TabbarActions from '../../../navigation/TabbarActions';
-import NavigationActions from '../../../state/actions/NavigationActions';
-import type { AppDispatch, RootState } from '../../../state/store';
+import UserConfigActions from '../../shell/UserConfigActions';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenNavigation, ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
+import TabbarActions from '../../../navigation/kit/TabbarActions';
+import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import MeasurementActions from '../../../tracking/MeasurementActions';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
-import { pageScreenIdentifier, SourceType, type ScreenIdentifier } from '../../../tracking/TrackingVocabulary';
+import { pageScreenIdentifier, type ScreenIdentifier } from '../../../tracking/TrackingVocabulary';
 import { SubPageComponent } from './SubPageComponent';
 import { navigationItemsOf, pressTitle, showsActivateReminder } from './subPageRules';
 
@@ -49,10 +49,7 @@ export function SubPageContainer({ route, navigation }: ScreenProps) {
   }, [dispatch]);
 
   const onSearchButtonPress = useCallback(() => nav?.navigate(N.search), [nav]);
-  const onBackButtonPress = useCallback(() => {
-    if (params.fromStartSource === SourceType.Deeplink) dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
-    else nav?.goBack();
-  }, [dispatch, nav, params.fromStartSource]);
+  const onBackButtonPress = useLinkedBack(params.fromStartSource, () => nav?.goBack());
   const onNavigateActivateCode = useCallback(() => {
     nav?.navigate(N.AuthenticationStack, { screen: N.ActivatingCode, params: { username: userConfig.username ?? '', showBack: true } });
   }, [nav, userConfig.username]);

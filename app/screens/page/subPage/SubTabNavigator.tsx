@@ -3,7 +3,7 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { PageContainer, type PageContainerHandle } from '../PageContainer';
 import type { NavigationItem } from './subPageRules';
 import { TabBar } from './TabBar';

@@ -7,7 +7,7 @@ import { HiddenPart } from '../../../platform/focusTrap/hiddenPart';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabBarItemProps } from 'react-native-tab-view';
 import { ReaderTitle } from '../../../components/headers/ReaderTitle';
 import { TabBarItem, isHighlightedTab } from '../../../components/widgets/TabBarItem';
-import type { TabbarItem } from '../../../navigation/tabbar/tabTypes';
+import type { TabbarItem } from '../../../navigation/kit/tabbar/tabTypes';
 import { scaling } from '../../../theme/sizes';
 import { PageContainer, type PageContainerHandle } from '../PageContainer';
 import { homeTabSizes } from './homeTabSizes';

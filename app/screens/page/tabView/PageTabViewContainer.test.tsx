@@ -3,7 +3,7 @@
 // reported, and the third home press brings back the first content tab.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import AppNewUIActions from '../../../state/shell/AppNewUIActions';
+import AppNewUIActions from '../../shell/AppNewUIActions';
 import { initState as tabbarInit } from '../../../navigation/tabbarReducer';
 import { FakeDatabaseFileStore } from '../../../platform/databaseFile/fake';
 import { installDatabaseFileStoreForTests } from '../../../platform/databaseFile/service';

@@ -3,10 +3,10 @@
 // press on the home tab, and the third press brings back the first content tab.
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import AppNewUIActions from '../../../state/shell/AppNewUIActions';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
-import type { TabbarItem } from '../../../navigation/tabbar/tabTypes';
-import type { RootState } from '../../../state/store';
+import AppNewUIActions from '../../shell/AppNewUIActions';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
+import type { TabbarItem } from '../../../navigation/kit/tabbar/tabTypes';
+import type { RootState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { PageTabViewComponent, type PageTabViewHandle } from './PageTabViewComponent';
 

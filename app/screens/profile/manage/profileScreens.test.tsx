@@ -4,7 +4,7 @@ import ProfileActions from '../ProfileActions';
 import ProfileListActions from '../ProfileListActions';
 import SelectAvatarActions from '../SelectAvatarActions';
 import UpdateProfileActions from '../UpdateProfileActions';
-import AppNewUIActions from '../../../state/shell/AppNewUIActions';
+import AppNewUIActions from '../../shell/AppNewUIActions';
 import { SelectAvatarContainer } from '../avatar/SelectAvatarContainer';
 import { CreateProfileContainer } from '../form/CreateProfileContainer';
 import { UpdateProfileContainer } from '../form/UpdateProfileContainer';

@@ -8,9 +8,9 @@ import { withLoading } from '../../../components/kit/loading/withLoading';
 import { CountLoginType, FetchStatus } from '../../../foundation/AppEnums';
 import { getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
 import Storage from '../../../foundation/storage/Storage';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
-import type { AppDispatch, RootState } from '../../../state/store';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { TRACKING_ACTION } from '../../../tracking/TrackingActionQueue';
 import {
   commonNavigateToProfileList, handleSocialAuthenticationStatus, loginWithApple, loginWithFacebook, loginWithGoogle,

@@ -4,7 +4,7 @@ import { CountLoginType, KidOnboardingStatus, LoginBy } from '../../../foundatio
 import { logger } from '../../../foundation/log/logger';
 import Storage from '../../../foundation/storage/Storage';
 import { errorText } from '../../../foundation/unknownData';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { ageGroupObjectId } from './ageGroups';
 

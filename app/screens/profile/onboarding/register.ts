@@ -3,8 +3,8 @@
 // The first screen of each stack, and the kids' age choice, read only start-up slices: a first
 // launch draws them without fetching the feature slices, which come a moment after the onboarding
 // has drawn (afterOnboardingPrefetch.ts) or with the kids sign-up step that reads them.
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import { registerLazyScreen } from '../../../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import { registerLazyScreen } from '../../../navigation/kit/screenRegistry';
 
 // None of them draws a list or a stack header, whose code therefore comes after them too.
 const WITHOUT_PARTS = { drawsOnDemandParts: false } as const;

@@ -2,7 +2,7 @@ import '../../../components/kit/testing/phoneWindow';
 import { act, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import UserConfigReducer from '../../../state/shell/UserConfigReducer';
+import UserConfigReducer from '../../shell/UserConfigReducer';
 import { Localization } from '../../../i18n';
 import { FakeAlertService } from '../../../platform/alert/fake';
 import { installAlertServiceForTests } from '../../../platform/alert/service';

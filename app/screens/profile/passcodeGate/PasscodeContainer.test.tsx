@@ -7,7 +7,7 @@ import { FakeAlertService } from '../../../platform/alert/fake';
 import { installAlertServiceForTests } from '../../../platform/alert/service';
 import { FakeBackHandler } from '../../../platform/backHandler/fake';
 import { installBackHandlerForTests } from '../../../platform/backHandler/service';
-import { onKidsLockLifted } from '../../../state/shell/kidsCountdownRecord';
+import { onKidsLockLifted } from '../../shell/kidsCountdownRecord';
 import { reducer as kidsProtection, KidsProtectionActions } from '../kidsProtection';
 import { reducer as passcode, PasscodeActions } from '../passcode';
 import { PasscodeContainer } from './PasscodeContainer';

@@ -1,7 +1,7 @@
 // What the parent gate does after a correct entry and on back, decided from its route parameters
 // alone so that every opener's route is one row of a table.
 import type { TextKey } from '../../../i18n';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 
 /** The route parameters of the Passcode screen; every field is optional. */
 export interface PasscodeGateParams {

@@ -9,10 +9,10 @@ import { currentProfileId as currentProfileIdOf, getUserIdFromUserConfig } from 
 import { logger } from '../../../foundation/log/logger';
 import { LoginBy } from '../../../foundation/AppEnums';
 import { errorText, idText, isRecord } from '../../../foundation/unknownData';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { ThemeModeManager } from '../../../theme/ThemeModeManager';
 import { ThemeType } from '../../../theme/ThemeType';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';

@@ -4,7 +4,7 @@ import { LoginBy } from '../../../foundation/AppEnums';
 import { ProfileType, type ProfileRecord } from '../../../foundation/Profile';
 import Storage from '../../../foundation/storage/Storage';
 import { idText, isRecord, textOf } from '../../../foundation/unknownData';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import ApiClient from '../../../state/api/ApiClient';
 import { ApplicationContextKey, CurrentProfileValue, StorageType } from '../../../state/applicationContext';
 import { ThemeModeManager } from '../../../theme/ThemeModeManager';

@@ -3,9 +3,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../foundation/AppConstants';
-import { UserConfigActions } from '../../../state/shell/UserConfigActions';
-import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
-import type { AppDispatch, RootState } from '../../../state/store';
+import { UserConfigActions } from '../../shell/UserConfigActions';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import TimerActions from '../timer';
 import { TimerComponent } from './TimerComponent';

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { FetchStatus } from '../../../foundation/AppEnums';
-import UserConfigActions from '../../../state/shell/UserConfigActions';
+import UserConfigActions from '../../shell/UserConfigActions';
 import { FakeWheelPicker } from '../../../platform/wheelPicker/fake';
 import { installWheelPickerForTests } from '../../../platform/wheelPicker/service';
 import ChangePasscodeActions from '../changePasscode';

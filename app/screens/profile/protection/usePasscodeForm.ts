@@ -8,7 +8,7 @@ import { FetchStatus } from '../../../foundation/AppEnums';
 import { Localization, type TextKey } from '../../../i18n';
 import { getAlertService } from '../../../platform/alert/service';
 import type { RequestResult } from '../../../state/requestResult';
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import type { ScreenIdentifier } from '../../../tracking/TrackingVocabulary';
 import CreatePasscodeActions from '../createPasscode';

@@ -8,13 +8,13 @@ import { Provider } from 'react-redux';
 import {
   applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Reducer, type StateFromReducersMapObject, type Store,
 } from 'redux';
-import AppNewUIReducer from '../../../state/shell/AppNewUIReducer';
-import UserConfigReducer from '../../../state/shell/UserConfigReducer';
+import AppNewUIReducer from '../../shell/AppNewUIReducer';
+import UserConfigReducer from '../../shell/UserConfigReducer';
 import { FakeAlertService } from '../../../platform/alert/fake';
 import { installAlertServiceForTests } from '../../../platform/alert/service';
 import { FakeBackHandler } from '../../../platform/backHandler/fake';
 import { installBackHandlerForTests } from '../../../platform/backHandler/service';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { reducer as changePasscode } from '../changePasscode';
 import { reducer as createPasscode } from '../createPasscode';
 import CreateProfileReducer from '../CreateProfileReducer';

@@ -4,7 +4,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { AppEnvironment } from '../../../foundation/environment';
 import type { ExternalConfigRecord } from '../../../foundation/environment/AppConfig';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import { FakeLinking } from '../../../platform/linking/fake';
 import { installLinkingForTests } from '../../../platform/linking/service';
 import { FakeOtaUpdate } from '../../../platform/otaUpdate/fake';

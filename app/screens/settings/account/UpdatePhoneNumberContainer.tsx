@@ -9,10 +9,10 @@ import { validatePhoneNumberFormat } from '../../../foundation/commonUtils/valid
 import { logger } from '../../../foundation/log/logger';
 import { errorText } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenNavigation, ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenNavigation, ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { UPDATE_PHONE_SOURCE } from '../../auth/phoneVerificationSteps';
 import { UpdatePhoneNumberActions } from '../../auth/UpdatePhoneNumberActions';
 import { UpdatePhoneNumberComponent } from './UpdatePhoneNumberComponent';

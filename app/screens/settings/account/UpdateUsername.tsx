@@ -9,7 +9,7 @@ import AppConstants from '../../../foundation/AppConstants';
 import { Localization } from '../../../i18n';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
-import { PressArea } from '../../../components/kit/touchables/PressArea';
+import { SurfaceBackdrop } from '../../../components/modals/Surface';
 
 export interface UpdateUsernameProps {
   onContinuePress: (fullName: string) => void;
@@ -28,7 +28,7 @@ export function UpdateUsername({ onContinuePress, onClosePress }: UpdateUsername
   const [fullName, setFullName] = useState('');
   return (
     <View style={styles.layer} testID="update-username">
-      <PressArea style={StyleSheet.absoluteFill} onPress={onClosePress} testID="update-username-dim" />
+      <SurfaceBackdrop onPress={onClosePress} testID="update-username-dim" />
       <View style={styles.card}>
         <H3 style={styles.title}>{Localization('input_display_name_title')}</H3>
         <H6 style={styles.subtitle}>{Localization('input_display_name_subtitle')}</H6>

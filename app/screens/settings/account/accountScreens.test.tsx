@@ -23,7 +23,7 @@ import { AccountContainer } from './AccountContainer';
 import { sendDob, eighteenYearsBefore } from './accountForm';
 import { UpdatePhoneNumberContainer } from './UpdatePhoneNumberContainer';
 import { UpdateUsernameContainer } from './UpdateUsernameContainer';
-import { featureState } from '../../../state/featureState';
+import { featureState } from '../../../root/store/featureState';
 
 watchErrorLogEachTest();
 

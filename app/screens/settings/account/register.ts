@@ -1,6 +1,6 @@
 // The account screens, each fetched with its code the first time it opens.
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import { registerLazyScreen } from '../../../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import { registerLazyScreen } from '../../../navigation/kit/screenRegistry';
 
 export function registerAccountScreens(): void {
   registerLazyScreen(N.Account, () => import('./AccountContainer').then((m) => m.AccountContainer));

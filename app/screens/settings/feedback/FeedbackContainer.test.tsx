@@ -22,7 +22,7 @@ import { FakeOtaUpdate } from '../../../platform/otaUpdate/fake';
 import { installOtaUpdateForTests } from '../../../platform/otaUpdate/service';
 import { createWorkerHarness, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';
 import { FeedbackContainer } from './FeedbackContainer';
-import { featureState } from '../../../state/featureState';
+import { featureState } from '../../../root/store/featureState';
 import type { TextKey } from '../../../i18n';
 
 watchErrorLogEachTest();

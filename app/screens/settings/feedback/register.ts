@@ -1,7 +1,7 @@
 // The feedback, About, general settings and guest information screens of the settings stack,
 // each fetched with its code the first time it opens.
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import { registerLazyScreen } from '../../../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import { registerLazyScreen } from '../../../navigation/kit/screenRegistry';
 
 export function registerFeedbackAndInfoScreens(): void {
   registerLazyScreen(N.Feedback, () => import('./FeedbackContainer').then((m) => m.FeedbackContainer));

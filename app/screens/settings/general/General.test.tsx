@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import { FakeBackHandler } from '../../../platform/backHandler/fake';
 import { installBackHandlerForTests } from '../../../platform/backHandler/service';
 import { createWorkerHarness, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';

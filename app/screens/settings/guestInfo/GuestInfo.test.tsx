@@ -2,7 +2,7 @@
 // stack as the goal after signing in, and one Back press leaves one screen.
 import { act, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import { FakeBackHandler } from '../../../platform/backHandler/fake';
 import { installBackHandlerForTests } from '../../../platform/backHandler/service';
 import { createWorkerHarness, settle, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';

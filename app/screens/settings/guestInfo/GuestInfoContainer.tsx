@@ -2,9 +2,9 @@
 // and the app goes on to the main stack once the user is signed in.
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
-import type { AppDispatch } from '../../../state/store';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
+import type { AppDispatch } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../../tracking/TrackingVocabulary';
 import LoginActions from '../../auth/LoginActions';

@@ -8,10 +8,10 @@ import { useDispatch } from 'react-redux';
 import { withLoading } from '../../../components/kit';
 import { AppEnvironment } from '../../../foundation/environment';
 import { isRecord } from '../../../foundation/unknownData';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import NavigationActions from '../../../state/actions/NavigationActions';
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch } from '../../../root/store/store';
 import { colors, ThemeModeManager, ThemeType } from '../../../theme';
 
 /** How long a focus waits before the target step runs again. */

@@ -12,7 +12,7 @@ import { LoginBy } from '../../../foundation/AppEnums';
 import { Localization } from '../../../i18n';
 import { colors, connectStyle, images, scaling, type StyleRecord } from '../../../theme';
 import { ProfilePopup } from '../../auth/ProfilePopup';
-import { ProfilePopupType } from '../../auth/ProfilePopupType';
+import { ProfilePopupType } from '../../../navigation/kit/profilePopupType';
 import { AnimeRedeemCodeBannerComponent } from '../../bundle/popups/AnimeRedeemCodeBannerComponent';
 import { RemindActivateCodeComponent } from '../../livestream/RemindActivateCodeComponent';
 import { BalancePending, BalanceUnreadable, EmptyStarsComponent } from '../../stars/topup/topUpViews';

@@ -1,6 +1,6 @@
 // The inputs both hub views take from the settings hub container.
 import type { ProfileItemProps } from '../../profile/profileList/profileChoiceRules';
-import type { ProfilePopupType } from '../../auth/ProfilePopupType';
+import type { ProfilePopupType } from '../../../navigation/kit/profilePopupType';
 import type { SettingItemProps } from './hubRules';
 
 export interface SettingsViewProps {

@@ -19,7 +19,7 @@ import { AppDatabase, resetAppDatabaseForTests } from '../../../state/database/A
 import { createWorkerHarness, settle, watchErrorLogEachTest } from '../../../state/testing/workerHarness';
 import { NotificationCenterContainer } from './NotificationCenterContainer';
 import { LanguageManager, LanguageType } from '../../../i18n';
-import { featureState } from '../../../state/featureState';
+import { featureState } from '../../../root/store/featureState';
 
 watchErrorLogEachTest();
 

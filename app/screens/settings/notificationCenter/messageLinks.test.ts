@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The link of a tapped message: the Android rewrite, the decoding, and the screen each path opens.
-import type { DeepLinkData } from '../../../navigation/deeplink/DeepLinkData';
+import type { DeepLinkData } from '../../../navigation/kit/deeplink/DeepLinkData';
 import { isOpenableAddress, linkTexts, messageLink, openLinkTarget, type TargetContext } from './messageLinks';
 
 const context = (over: Partial<TargetContext> = {}) => {

@@ -5,8 +5,8 @@ import { AppScheme } from '../../../foundation/environment/AppConfig';
 import { logger } from '../../../foundation/log/logger';
 import { asRecord, errorText, isRecord, textOf } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
-import type { DeepLinkData } from '../../../navigation/deeplink/DeepLinkData';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import type { DeepLinkData } from '../../../navigation/kit/deeplink/DeepLinkData';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import { DeeplinkPlaylistType, SettingPageOption } from '../../../state/ContentEnums';
 
 const log = logger('[NotificationCenter]');

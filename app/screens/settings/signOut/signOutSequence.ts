@@ -2,15 +2,15 @@
 // of slices, stored keys and page copies, and the switch to the launch flow, which signs in as a
 // guest. The steps are data passed in (`SignOutDependencies`), so a test drives them all.
 import { LoginBy } from '../../../foundation/AppEnums';
-import DiziVidLogsActions from '../../../state/shell/DiziVidLogsActions';
-import UserConfigActions from '../../../state/shell/UserConfigActions';
-import UserInforActions from '../../../state/shell/UserInforActions';
+import DiziVidLogsActions from '../../shell/DiziVidLogsActions';
+import UserConfigActions from '../../shell/UserConfigActions';
+import UserInforActions from '../../shell/UserInforActions';
 import { Storage } from '../../../foundation/storage/Storage';
 import { errorText } from '../../../foundation/unknownData';
 import { logger } from '../../../foundation/log/logger';
 import { Localization } from '../../../i18n';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import TabbarActions from '../../../navigation/TabbarActions';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import TabbarActions from '../../../navigation/kit/TabbarActions';
 import type { SocialSignIn } from '../../../platform/socialSignIn/types';
 import NavigationActions from '../../../state/actions/NavigationActions';
 import { ApplicationContextActions, ApplicationContextKey } from '../../../state/applicationContext';

@@ -7,7 +7,7 @@ import { Container } from '../../../components/kit/layout/containers';
 import { H3, H6 } from '../../../components/kit/text/headings';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { Localization } from '../../../i18n';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { images } from '../../../theme';
 import { scaling } from '../../../theme/sizes';
 

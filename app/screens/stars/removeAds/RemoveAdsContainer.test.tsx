@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { renderThemed } from '../../../components/kit/testing/renderThemed';
 import { Localization } from '../../../i18n';
-import NavigationCommons from '../../../navigation/NavigationCommons';
+import NavigationCommons from '../../../navigation/kit/NavigationCommons';
 import { FakeAlertService } from '../../../platform/alert/fake';
 import { installAlertServiceForTests } from '../../../platform/alert/service';
 import { FakeBackHandler } from '../../../platform/backHandler/fake';

@@ -13,16 +13,14 @@ import { logger } from '../../../foundation/log/logger';
 import { currentProfileId as profileIdOf } from '../../../foundation/ReduxAttributeGetter';
 import { asRecord, textOf } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
-import NavigationCommons, { type GuardNavigation } from '../../../navigation/NavigationCommons';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import NavigationCommons, { type GuardNavigation } from '../../../navigation/kit/NavigationCommons';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import NavigationActions from '../../../state/actions/NavigationActions';
-import type { AppDispatch, RootState } from '../../../state/store';
-import { ThemeModeManager, ThemeType } from '../../../theme';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
-import { ScreenName, SourceType } from '../../../tracking/TrackingVocabulary';
+import { ScreenName } from '../../../tracking/TrackingVocabulary';
 import RemoveAdsActions from '../../ads/RemoveAdsActions';
 import type { RemoveAdsError, RemoveAdsPackage } from '../../ads/removeAdsPackage';
 import LoyaltyProfileActions from '../LoyaltyProfileActions';
@@ -38,6 +36,7 @@ import {
   balanceOf, canBuyAtOnce, currentPriceText, dateText, durationLabel, preselectedPackage, priceText, privacyAddress, termsAddress,
 } from './removeAdsRules';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
+import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
 
 const log = logger('[RemoveAds]');
 
@@ -133,17 +132,12 @@ export function RemoveAdsContainer({ route, navigation }: ScreenProps) {
     dispatch(RemoveAdsActions.findAdsPackageByUserInfo(now.currentProfileId));
   }, [dispatch]);
 
+  // A screen with nothing beneath it goes to the main stack as a linked one does.
+  const linkedBack = useLinkedBack(fromStartSource, (leave) => (nav?.canGoBack?.() === false ? leave() : nav?.goBack?.()), { theme: 'adult' });
   const handlePressBack = useCallback((): true => {
-    const now = latest.current;
-    const toMain = () => {
-      ThemeModeManager.default.setActiveTheme(ThemeType.adult);
-      dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
-    };
-    if (now.fromStartSource === SourceType.Deeplink) toMain();
-    else if (now.nav?.canGoBack?.() === false) toMain();
-    else now.nav?.goBack?.();
+    linkedBack();
     return true;
-  }, [dispatch]);
+  }, [linkedBack]);
 
   const openWebPage = useCallback((uri: string | null) => {
     if (uri === null) {

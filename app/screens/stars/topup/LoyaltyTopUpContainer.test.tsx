@@ -12,7 +12,7 @@ import { installStoreBillingForTests } from '../../../platform/storeBilling/serv
 import type { StorePurchase } from '../../../platform/storeBilling/types';
 import { createWorkerHarness, failedAnswer, okAnswer, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';
 import { LoyaltyTopUpContainer, CREDIT_CHECKS, CREDIT_CHECK_PAUSE_MS, VALIDATE_PAYMENT_TIMEOUT_MS, webPageAddress } from './LoyaltyTopUpContainer';
-import { featureState } from '../../../state/featureState';
+import { featureState } from '../../../root/store/featureState';
 
 watchErrorLogEachTest();
 

@@ -18,20 +18,18 @@ import { logger } from '../../../foundation/log/logger';
 import { PlatformHelper } from '../../../foundation/PlatformHelper';
 import { currentProfileId as profileIdOf, getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
 import { ABToggle } from '../../../foundation/remoteConfig';
-import UserConfigActions from '../../../state/shell/UserConfigActions';
+import UserConfigActions from '../../shell/UserConfigActions';
 import { asRecord, errorText, isRecord } from '../../../foundation/unknownData';
-import NavigationCommons from '../../../navigation/NavigationCommons';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import NavigationActions from '../../../state/actions/NavigationActions';
+import NavigationCommons from '../../../navigation/kit/NavigationCommons';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import { IapPayloadStatus } from '../../../state/ContentEnums';
-import type { AppDispatch, FeatureState } from '../../../state/store';
-import { ThemeModeManager, ThemeType } from '../../../theme';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import DataCollectorTracker from '../../../tracking/DataCollectorTracker';
 import MoEngageService from '../../../tracking/MoEngageService';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { TRACKING_ACTION, TrackingActionQueue } from '../../../tracking/TrackingActionQueue';
 import { TrackingSessionStore } from '../../../tracking/TrackingSessionStore';
-import { ScreenName, SourceType, StoreType } from '../../../tracking/TrackingVocabulary';
+import { ScreenName, StoreType } from '../../../tracking/TrackingVocabulary';
 import RealtimeDatabaseService from '../../livestream/realtime/RealtimeDatabaseService';
 import type { RealtimeSnapshot } from '../../livestream/realtime/RealtimeDatabaseService';
 import FirebaseActions from '../../settings/FirebaseActions';
@@ -42,6 +40,7 @@ import { amountOf } from '../../../foundation/amounts';
 import { balanceOf, bodyBalance, type StarsPackage, type StorePurchase } from '../records';
 import { TopUpErrorComponent, TopUpSuccessComponent } from './resultModals';
 import { TopUpComponent, TopUpModalComponent } from './topUpViews';
+import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
 
 const log = logger('[TopUp]');
 
@@ -433,16 +432,12 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onPressBack = useCallback(() => {
+  // A screen with nothing beneath it goes to the main stack as a linked one does.
+  const onPressBack = useLinkedBack(params.fromStartSource, (leave) => {
     const navigation = nav();
-    const toMain = () => {
-      ThemeModeManager.default.setActiveTheme(ThemeType.adult);
-      dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
-    };
-    if (latest.current.params.fromStartSource === SourceType.Deeplink) toMain();
-    else if (navigation.canGoBack?.()) navigation.goBack?.();
-    else toMain();
-  }, [dispatch, nav]);
+    if (navigation.canGoBack?.()) navigation.goBack?.();
+    else leave();
+  }, { theme: 'adult' });
 
   const openWebPage = useCallback((base: string) => {
     const uri = webPageAddress(base, latest.current.currentLanguage);

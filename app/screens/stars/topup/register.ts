@@ -1,7 +1,7 @@
 // The Stars screens, fetched when the first of them opens: the top-up page, the sheet over a live
 // stream, the buy screen of one package, the history and the page about Stars.
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import { registerLazyScreen } from '../../../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import { registerLazyScreen } from '../../../navigation/kit/screenRegistry';
 
 export function registerStarsScreens(): void {
   registerLazyScreen(N.LoyaltyTopUp, () => import('../screens').then((m) => m.LoyaltyTopUp));

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asRecord } from '../../../foundation/unknownData';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getOrientation } from '../../../platform/orientation/service';
 import { OrientationType } from '../../../platform/orientation/types';
 import type { StarsPackage } from '../records';

@@ -11,7 +11,7 @@ import { convertCurrencyFormat } from '../../../foundation/commonUtils/numbers';
 import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { Localization, type TextKey } from '../../../i18n';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import { Surface } from '../../../components/modals/Surface';
+import { Surface, SurfaceBackdrop } from '../../../components/modals/Surface';
 import { images, metrics } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
@@ -290,7 +290,7 @@ function TopUpSheet({ isLandscapeMode, currentLanguage, packages, myStars, onPre
   if (isLandscapeMode) {
     return (
       <Surface style={styles.fill} testID="topup-sheet-landscape" label={name} onClose={onPressBack}>
-        <PressArea style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onPressBack} testID="topup-sheet-backdrop" />
+        <SurfaceBackdrop style={styles.backdrop} onPress={onPressBack} testID="topup-sheet-backdrop" />
         <View style={styles.landscapePanel}>{content}</View>
       </Surface>
     );
