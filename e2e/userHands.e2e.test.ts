@@ -1,12 +1,13 @@
 // What a user's hands do in the browser, on a phone's touch screen: typing into the sign-in
-// fields (a tap on a field keeps its focus, a tap beside it hides the keyboard), the browser's
-// Back and Forward buttons on the stack screens, a copied share address opened in a new page,
-// and the survey pop-up in short windows.
+// fields (a tap on a field keeps its focus, a tap beside it hides the keyboard), a slow press on
+// a tab, the browser's Back and Forward buttons on the stack screens, a copied share address
+// opened in a new page, and the survey pop-up in short windows.
 import type { Page } from 'playwright-core';
 import {
   appErrors, asLaterLaunch, baseUrl, browserForFile, checkPage, control, kidsBaseUrl, openPage, pageSection, pressBrowserBack, tapAsUser, typeAsUser,
 } from './browser';
 import { openAtSignIn } from './signInScreen';
+import { putFingerDown } from './touchDrag';
 import { settledBox } from './userSteps2';
 
 const browser = browserForFile();
@@ -340,6 +341,27 @@ describe('dialogs and sheets in short windows', () => {
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   }, 90000);
+});
+
+describe('the tab bar', () => {
+  it.each([
+    ['Live', 'tab-live', '[data-testid="page-list-live"]'],
+    ['Settings', 'tab-settings', '[data-testid="settings-hub"]'],
+  ])('opens %s on a slow press, held past the long-press time, once', async (name, tab, screen) => {
+    const { page, errors } = await launchAtHome();
+    const box = (await page.locator(`${TABBAR} [data-testid="${tab}"]`).boundingBox())!;
+    const finger = await putFingerDown(page, box.x + box.width / 2, box.y + box.height / 2);
+    // Time itself: the finger stays down well past the half second that counts a press as long.
+    await page.waitForTimeout(900);
+    await finger.lift();
+    await page.locator(screen).first().waitFor({ state: 'visible', timeout: 15000 });
+    // The press and its lifting open it once: no second screen of it comes a moment later.
+    await page.waitForTimeout(500);
+    expect(await page.locator(screen).count()).toBe(1);
+    await checkPage(page, `${name} after a slow press`);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
 });
 
 describe('the page check after a press', () => {

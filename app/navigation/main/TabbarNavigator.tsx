@@ -173,9 +173,17 @@ export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens):
                   tabBarLabel: ({ focused }) => <TabLabel tab={tab} focused={focused} env={env} fit={fit} />,
                   tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} size={size} />,
                 }}
-                listeners={{
+                listeners={({ navigation, route: tabRoute }) => ({
                   tabPress: (event) => onTabPress({ name: tab.code, params: tabParams }, event),
-                }}
+                  // A press held past the long-press time (a child's slow press, or a tap the page
+                  // answered late) opens the tab as a short one does: the bar would drop it, and a
+                  // tab has nothing else to do on a long press.
+                  tabLongPress: () => {
+                    let prevented = false;
+                    onTabPress({ name: tab.code, params: tabParams }, { preventDefault: () => { prevented = true; } });
+                    if (!prevented && !navigation.isFocused()) navigation.navigate({ name: tabRoute.name, params: tabRoute.params, merge: true });
+                  },
+                })}
               />
             );
           })}
