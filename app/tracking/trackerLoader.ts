@@ -311,9 +311,9 @@ export async function loadTrackers(): Promise<Trackers> {
 }
 
 /** Fetches the trackers quietly: a failure is tried again later, and what waits keeps waiting. */
-export function prefetchTrackers(): void {
+export function prefetchTrackers(): Promise<void> {
   takeCarriedOnce();
-  trackerCode.prefetch();
+  return trackerCode.prefetch();
 }
 
 /**

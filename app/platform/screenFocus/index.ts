@@ -12,4 +12,6 @@ export function createScreenFocus(): ScreenFocus {
 }
 
 /** Nothing is fetched on demand for the screen focus on this platform. */
-export function prefetchScreenFocusCode(): void {}
+export function prefetchScreenFocusCode(): Promise<void> {
+  return Promise.resolve();
+}

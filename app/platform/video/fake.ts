@@ -57,8 +57,9 @@ export class FakeVideoPlayer extends FakePlaybackPlayer<VideoOptions, FakeVideo>
   /** How many times the stream view's code was prefetched. */
   streamPrefetches = 0;
 
-  prefetchStream(): void {
+  prefetchStream(): Promise<void> {
     this.streamPrefetches += 1;
+    return Promise.resolve();
   }
 
   openStream(options: StreamOptions): Promise<StreamHandle> {
