@@ -344,15 +344,18 @@ describe('dialogs and sheets in short windows', () => {
 });
 
 describe('the tab bar', () => {
+  // Held 400 ms, a press is past the tap time of some browsers but still a click in this one; held
+  // 900 ms, it is past the half second that counts a press as long.
   it.each([
-    ['Live', 'tab-live', '[data-testid="page-list-live"]'],
-    ['Settings', 'tab-settings', '[data-testid="settings-hub"]'],
-  ])('opens %s on a slow press, held past the long-press time, once', async (name, tab, screen) => {
+    ['Live', 900, 'tab-live', '[data-testid="page-list-live"]'],
+    ['Settings', 900, 'tab-settings', '[data-testid="settings-hub"]'],
+    ['Settings', 400, 'tab-settings', '[data-testid="settings-hub"]'],
+  ])('opens %s on a slow press held %i ms, once', async (name, heldMs, tab, screen) => {
     const { page, errors } = await launchAtHome();
     const box = (await page.locator(`${TABBAR} [data-testid="${tab}"]`).boundingBox())!;
     const finger = await putFingerDown(page, box.x + box.width / 2, box.y + box.height / 2);
-    // Time itself: the finger stays down well past the half second that counts a press as long.
-    await page.waitForTimeout(900);
+    // Time itself: how long the finger stays down is what is tested.
+    await page.waitForTimeout(heldMs);
     await finger.lift();
     await page.locator(screen).first().waitFor({ state: 'visible', timeout: 15000 });
     // The press and its lifting open it once: no second screen of it comes a moment later.

@@ -303,7 +303,7 @@ interface ActionsTarget {
  * while the page's main thread is busy. (The driver's own tap sends the lifting only once the
  * landing has been answered, and a page that stalls in between turns it into a long press.)
  */
-function fingerTap(page: Page, x: number, y: number): Promise<void> {
+function fingerTap(page: Page, x: number, y: number, heldMs = 0): Promise<void> {
   return (page.mainFrame() as unknown as ActionsTarget).browsingContext.performActions([{
     type: 'pointer',
     id: 'finger',
@@ -311,9 +311,17 @@ function fingerTap(page: Page, x: number, y: number): Promise<void> {
     actions: [
       { type: 'pointerMove', x: Math.round(x), y: Math.round(y) },
       { type: 'pointerDown', button: 0, width: 1, height: 1, pressure: 0.5 },
+      ...(heldMs > 0 ? [{ type: 'pause', duration: heldMs }] : []),
       { type: 'pointerUp', button: 0 },
     ],
   }]);
+}
+
+/** A slow press of a person on the control's centre: the finger stays down `heldMs` before it lifts. */
+export async function slowPress(control: ElementHandle<Element>, heldMs: number): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control to press is not drawn');
+  await fingerTap(control.frame.page(), box.x + box.width / 2, box.y + box.height / 2, heldMs);
 }
 
 /**
