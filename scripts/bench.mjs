@@ -296,6 +296,8 @@ async function longSessionHeapGrowthMb() {
   const HOME_LIST = '[data-testid="page-list-home"]';
   const FLOOD = { room: 'room-e-405', perSecond: 20, seconds: 60 };
   return withAppServer({ distDir, port }, ({ server, browser }) => openLaterLaunch(browser, server, { laterLaunch: LATER_LAUNCH }, async ({ page, context }) => {
+    // A page that crashed says so, rather than only that it closed.
+    page.on('crash', () => console.error('[bench] longSessionHeapGrowthMb: the page crashed'));
     const cdp = await context.newCDPSession(page);
     const heapAfterGc = async () => {
       for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
