@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeIdleScheduler } from '../platform/idle/fake';
 import { installIdleSchedulerForTests } from '../platform/idle/service';
 import { recordLog } from './log/testing/recordLog';
-import { IDLE_PIECE_WAIT_MS, IDLE_SLICE_TIMEOUT_MS, inIdleSlice, inIdleSlices, resetIdleSlicesForTests } from './idleSlices';
+import { IDLE_SLICE_TIMEOUT_MS, inIdleSlice, inIdleSlices, resetIdleSlicesForTests } from './idleSlices';
 
 /** A piece whose promise the test settles. */
 function deferredPiece(ran: string[], name: string) {
@@ -48,25 +48,6 @@ describe('idle slices', () => {
     await done;
     expect(ran).toEqual(['slices', 'screens', 'main stack']);
     expect(idle.timeouts).toEqual([IDLE_SLICE_TIMEOUT_MS, IDLE_SLICE_TIMEOUT_MS, IDLE_SLICE_TIMEOUT_MS]);
-  });
-
-  it('goes on with the next piece once one has waited IDLE_PIECE_WAIT_MS for a download that does not end', async () => {
-    vi.useFakeTimers();
-    try {
-      const ran: string[] = [];
-      const stuck = deferredPiece(ran, 'video screen');
-      const done = inIdleSlices('after first page', [stuck.piece, () => ran.push('drawings')]);
-      idle.idle();
-      await vi.advanceTimersByTimeAsync(IDLE_PIECE_WAIT_MS - 1);
-      expect(idle.pending).toBe(0);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(idle.pending).toBe(1);
-      idle.idle();
-      await done;
-      expect(ran).toEqual(['video screen', 'drawings']);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // Work that may wait for the main thread to be idle, one piece per idle period: each piece (most
 // often the fetch and evaluation of a chunk of code) starts in an idle callback of its own, and
-// the next waits until it has settled (IDLE_PIECE_WAIT_MS at most) and another idle period comes,
-// so that pieces queued together never add up to one long task that holds up a tap or a frame. A piece runs at the latest
+// the next waits until it has settled and another idle period comes, so that pieces queued
+// together never add up to one long task that holds up a tap or a frame. A piece runs at the latest
 // after a timeout, so a page that is never idle still gets it. One queue for the process: pieces
 // queued from several places run one at a time, in the order they were queued.
 import { getIdleScheduler } from '../platform/idle/service';
@@ -14,8 +14,6 @@ export type IdleSlice = () => unknown;
 
 /** How long a piece waits for an idle period before it runs anyway. */
 export const IDLE_SLICE_TIMEOUT_MS = 2000;
-/** How long the next piece waits for a piece's promise (a slow download) before it goes anyway. */
-export const IDLE_PIECE_WAIT_MS = 3000;
 
 interface Queued {
   name: string;
@@ -42,16 +40,12 @@ function runNext(): void {
     } catch (e) {
       log.warn(`idle piece "${next.name}" failed`, e);
     }
-    let waited: ReturnType<typeof setTimeout> | undefined;
-    const longest = new Promise<void>((resolve) => {
-      waited = setTimeout(resolve, IDLE_PIECE_WAIT_MS);
-    });
-    const ended = Promise.resolve(result).catch((e: unknown) => log.warn(`idle piece "${next.name}" failed`, e));
-    void Promise.race([ended, longest]).then(() => {
-      clearTimeout(waited);
-      next.settle();
-      runNext();
-    });
+    Promise.resolve(result)
+      .catch((e: unknown) => log.warn(`idle piece "${next.name}" failed`, e))
+      .finally(() => {
+        next.settle();
+        runNext();
+      });
   }, IDLE_SLICE_TIMEOUT_MS);
 }
 

@@ -82,7 +82,7 @@ describe('the first launch into the onboarding', () => {
     expect(sliceRequests).toBe(0);
     expect(fetched).toEqual([]);
 
-    // One piece per idle period, each once the one before is in.
+    // One piece per idle period; the wait has no bound of its own beyond the case's.
     await act(() => new Promise((done) => setTimeout(done, AFTER_ONBOARDING_DELAY_MS)));
     await act(() => vi.waitFor(() => expect([...fetched].sort()).toEqual([...next].sort()), { timeout: 10_000, interval: 20 }));
     expect(sliceRequests).toBeGreaterThan(0);

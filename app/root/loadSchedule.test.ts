@@ -1,5 +1,5 @@
 // The early fetches of a launch: each moment brings its pieces once, after its own wait.
-import { IDLE_PIECE_WAIT_MS, IDLE_SLICE_TIMEOUT_MS, resetIdleSlicesForTests } from '../foundation/idleSlices';
+import { IDLE_SLICE_TIMEOUT_MS, resetIdleSlicesForTests } from '../foundation/idleSlices';
 import { reachMoment, resetLoadMomentsForTests } from '../foundation/loadMoments';
 import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
 import { registerLazyScreen, resetScreenRegistryForTests } from '../navigation/screenRegistry';
@@ -27,7 +27,6 @@ describe('after the first page has drawn', () => {
   let player: FakeVideoPlayer;
   let screenFetches: number;
   let drawingFetches: number;
-  let screenArrives: () => void;
   beforeEach(() => {
     player = new FakeVideoPlayer();
     installVideoPlayerForTests(player);
@@ -39,10 +38,8 @@ describe('after the first page has drawn', () => {
     });
     registerLazyScreen(N.videoDetail, () => {
       screenFetches += 1;
-      return new Promise((resolve) => {
-        screenArrives = () => resolve(() => null);
-      });
-    }, { readsFeatureSlices: false, drawsOnDemandParts: false });
+      return new Promise(() => undefined);
+    });
   });
   afterEach(() => {
     installVideoPlayerForTests(null);
@@ -50,31 +47,17 @@ describe('after the first page has drawn', () => {
     resetDrawingsForTests();
   });
 
-  it('fetches the video screen, then the stream player, then the drawings, each once its previous is in, however many pages draw', async () => {
+  it('fetches the video screen, the stream player and the drawings once, a moment later, however many pages draw', async () => {
     reachMoment('firstPageDrawn');
     reachMoment('firstPageDrawn');
     await vi.advanceTimersByTimeAsync(AFTER_FIRST_PAGE_DELAY_MS - 1);
     expect([screenFetches, player.streamPrefetches, drawingFetches]).toEqual([0, 0, 0]);
-    // The first piece in the first idle period; the next waits until its code is in.
+    // One piece per idle period after the wait.
     await vi.advanceTimersByTimeAsync(1 + IDLE_SLICE_TIMEOUT_MS);
-    expect([screenFetches, player.streamPrefetches, drawingFetches]).toEqual([1, 0, 0]);
-    screenArrives();
-    await vi.advanceTimersByTimeAsync(IDLE_SLICE_TIMEOUT_MS);
-    expect([screenFetches, player.streamPrefetches]).toEqual([1, 1]);
-    // The stream player and the later operations in an idle period each, then the drawings.
-    await vi.advanceTimersByTimeAsync(2 * IDLE_SLICE_TIMEOUT_MS);
-    expect(drawingFetches).toBe(1);
-    reachMoment('firstPageDrawn');
-    await vi.advanceTimersByTimeAsync(AFTER_FIRST_PAGE_DELAY_MS + IDLE_SLICE_TIMEOUT_MS + IDLE_PIECE_WAIT_MS);
     expect([screenFetches, player.streamPrefetches, drawingFetches]).toEqual([1, 1, 1]);
-  });
-
-  it('goes on after IDLE_PIECE_WAIT_MS when the video screen\'s download does not end', async () => {
     reachMoment('firstPageDrawn');
     await vi.advanceTimersByTimeAsync(AFTER_FIRST_PAGE_DELAY_MS + IDLE_SLICE_TIMEOUT_MS);
-    expect([screenFetches, player.streamPrefetches]).toEqual([1, 0]);
-    await vi.advanceTimersByTimeAsync(IDLE_PIECE_WAIT_MS + IDLE_SLICE_TIMEOUT_MS);
-    expect([screenFetches, player.streamPrefetches]).toEqual([1, 1]);
+    expect([screenFetches, player.streamPrefetches, drawingFetches]).toEqual([1, 1, 1]);
   });
 
   it('lets the database fetch its engine at once, so the page\'s copy is kept at once', () => {

@@ -13,9 +13,9 @@
 // - A screen that draws no on-demand library part (the onboarding's) has drawn, once interactions
 //   are over: those parts (the lists and the stack header), for the screens after it.
 // - First page with sections drawn: at once the database's engine (so the page's copy is kept at
-//   once); AFTER_FIRST_PAGE_DELAY_MS later, one per idle period, first what a tap on a card needs
-//   (the video screen, the stream player, the data layer's later code), then the drawings, the
-//   sign-out steps and the focus code.
+//   once); AFTER_FIRST_PAGE_DELAY_MS later what a tap on a card needs (the video screen, the
+//   stream player, the data layer's later code), and then, one per idle period, the drawings and
+//   the sign-out steps.
 // - First screen past the splash focused, TRACKERS_SETTLE_MS later (in the next idle period): the
 //   trackers; at the latest TRACKERS_FALLBACK_MS after start, whatever shows.
 // - Besides, two fetches that ride along with a first use: a lazy worker's code brings the feature
@@ -50,15 +50,14 @@ export const TRACKERS_FALLBACK_MS = 10_000;
 export const MAIN_ONBOARDING_NEXT: readonly RegistryName[] = [N.Login, N.SignUp];
 export const KID_ONBOARDING_NEXT: readonly RegistryName[] = [N.KidOnboarding, N.SelectKidAge];
 
-// Each piece asks for its code and gives the fetch, which is taken in (evaluated) before the next
-// piece is asked for in the next idle period of the page (or within IDLE_SLICE_TIMEOUT_MS): the
-// evaluations of pieces whose downloads end together never join into one long task. A slow
-// download holds back the others for IDLE_PIECE_WAIT_MS at most.
+// Each piece only asks for its code; the pieces go one per idle period of the page (or within
+// IDLE_SLICE_TIMEOUT_MS), so that the fetches and their evaluation never join into one long task.
+// A piece does not wait for its fetch: a slow download holds back none of the others.
 function afterOnboarding(next: readonly RegistryName[]): void {
   setTimeout(() => {
     void inIdleSlices('after the onboarding', [
       () => prefetchLazySlices(),
-      ...next.map((name) => () => prefetchScreen(name)),
+      ...next.map((name) => () => void prefetchScreen(name)),
       () => prefetchRootStack(N.MainStack),
     ]);
   }, AFTER_ONBOARDING_DELAY_MS);
@@ -82,12 +81,13 @@ export function startLoadSchedule(): void {
   planAtMoment('firstPageDrawn', () => {
     AppDatabase.launchHasSettled();
     setTimeout(() => {
+      // What a tap on a card needs goes at once, so that a video starts without waiting for it;
+      // the rest one per idle period.
+      void prefetchScreen(N.videoDetail);
+      getVideoPlayer().prefetchStream();
+      prefetchLaterOperations();
       void inIdleSlices('after the first page', [
-        // What a tap on a card needs comes first, so that a video starts without waiting for it.
-        () => prefetchScreen(N.videoDetail),
-        () => getVideoPlayer().prefetchStream(),
-        () => prefetchLaterOperations(),
-        () => prefetchDrawings(),
+        () => void prefetchDrawings(),
         // So that a sign-out in another tab is followed at once, before this tab sends more as that user.
         () => signOutCode.prefetch(),
         // So that the focus is given back and moved clear of bars offline too.

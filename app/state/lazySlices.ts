@@ -161,6 +161,6 @@ export function requestLazySlices(): Promise<void> {
 }
 
 /** Asks for the lazy slices ahead of their first reader; a failure is logged, and their reader fetches again. */
-export function prefetchLazySlices(): Promise<void> {
-  return requestLazySlices().catch(() => undefined);
+export function prefetchLazySlices(): void {
+  requestLazySlices().catch(() => undefined);
 }

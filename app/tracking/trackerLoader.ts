@@ -311,9 +311,9 @@ export async function loadTrackers(): Promise<Trackers> {
 }
 
 /** Fetches the trackers quietly: a failure is tried again later, and what waits keeps waiting. */
-export function prefetchTrackers(): Promise<void> {
+export function prefetchTrackers(): void {
   takeCarriedOnce();
-  return trackerCode.prefetch();
+  trackerCode.prefetch();
 }
 
 /**

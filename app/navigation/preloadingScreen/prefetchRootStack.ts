@@ -55,17 +55,16 @@ export function linkScreensOf(path: string | undefined): readonly RegistryName[]
 /**
  * Starts fetching the code of the stack's first screen (for the main stack also of its tab bar and of the page its
  * first tab shows, and in the kids app of the tab view of content pages) and, for the deep-link stack, of the screens the waiting link opens; a failed
- * fetch is tried again when its screen opens. Gives a promise settled once every fetch has ended.
+ * fetch is tried again when its screen opens.
  */
-export function prefetchRootStack(stack: string, linkPath?: string): Promise<void> {
-  const fetches: Promise<unknown>[] = [];
+export function prefetchRootStack(stack: string, linkPath?: string): void {
   const first = firstScreenOf(stack);
-  if (first) fetches.push(prefetchScreen(first));
+  if (first) void prefetchScreen(first);
   // The tab bar opens on a server page; the kids app's on its tab view of content pages.
   if (stack === N.MainStack) {
-    fetches.push(prefetchTabbarCode(), prefetchScreen(TAB_SCREEN_NAMES.page));
-    if (AppEnvironment.isKidsApp) fetches.push(prefetchScreen(TAB_SCREEN_NAMES.contentTabs));
+    void prefetchTabbarCode();
+    void prefetchScreen(TAB_SCREEN_NAMES.page);
+    if (AppEnvironment.isKidsApp) void prefetchScreen(TAB_SCREEN_NAMES.contentTabs);
   }
-  if (stack === N.DeepLinkStack) for (const name of linkScreensOf(linkPath)) fetches.push(prefetchScreen(name));
-  return Promise.all(fetches.map((fetch) => fetch.catch(() => undefined))).then(() => undefined);
+  if (stack === N.DeepLinkStack) for (const name of linkScreensOf(linkPath)) void prefetchScreen(name);
 }

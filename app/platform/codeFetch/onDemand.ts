@@ -60,11 +60,8 @@ export interface OnDemand<T> {
   readonly piece: string;
   /** The code when it is in, else undefined. */
   current(): T | undefined;
-  /**
-   * Fetches the code unless it is in or on its way; a failure is tried again quietly. Gives a
-   * promise settled (never rejected) once this fetch has ended, the code in or not.
-   */
-  prefetch(): Promise<void>;
+  /** Fetches the code unless it is in or on its way; a failure is tried again quietly. */
+  prefetch(): void;
   /** Runs `use` with the code: at once when in, else when it arrives (after quiet retries), in call order. */
   whenIn(use: (code: T) => void): void;
   /** As `whenIn`, without asking for the code: `use` waits for whatever fetch brings it. */
@@ -334,7 +331,6 @@ export function onDemand<T>(piece: string, load: () => Promise<T>, options: OnDe
   loader.prefetch = () => {
     prefetched = true;
     quietly();
-    return pending ? pending.then(() => undefined, () => undefined) : Promise.resolve();
   };
   /** Queues `take` for the code's arrival; gives its removal. */
   const listen = (take: (code: T) => void): (() => void) => {

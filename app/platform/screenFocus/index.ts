@@ -12,6 +12,4 @@ export function createScreenFocus(): ScreenFocus {
 }
 
 /** Nothing is fetched on demand for the screen focus on this platform. */
-export function prefetchScreenFocusCode(): Promise<void> {
-  return Promise.resolve();
-}
+export function prefetchScreenFocusCode(): void {}

@@ -108,8 +108,8 @@ if (typeof document !== 'undefined') {
  * Fetches ahead the code that the first key brings, so that it works once the network is gone too
  * (a control reached by Tab on an offline screen is still moved clear of the bars).
  */
-export function prefetchScreenFocusCode(): Promise<void> {
-  return reveal.prefetch();
+export function prefetchScreenFocusCode(): void {
+  reveal.prefetch();
 }
 
 export function createScreenFocus(): ScreenFocus {

@@ -57,9 +57,8 @@ export class FakeVideoPlayer extends FakePlaybackPlayer<VideoOptions, FakeVideo>
   /** How many times the stream view's code was prefetched. */
   streamPrefetches = 0;
 
-  prefetchStream(): Promise<void> {
+  prefetchStream(): void {
     this.streamPrefetches += 1;
-    return Promise.resolve();
   }
 
   openStream(options: StreamOptions): Promise<StreamHandle> {

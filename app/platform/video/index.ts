@@ -9,7 +9,7 @@ const unavailable = (): never => {
 const videoPlayer: VideoPlayer = {
   load: (_options: VideoOptions): VideoHandle => unavailable(),
   openStream: () => Promise.reject(new Error(MESSAGE)),
-  prefetchStream: () => Promise.resolve(),
+  prefetchStream: () => undefined,
   requestLicence: () => Promise.reject(new Error(MESSAGE)),
 };
 

@@ -42,8 +42,8 @@ export interface VideoPlayer {
   load(options: VideoOptions): VideoHandle;
   /** Opens a stream view in the host; its player library is fetched on the first call. */
   openStream(options: StreamOptions): Promise<StreamHandle>;
-  /** Fetches the stream view's code ahead of the first stream (nothing where it is built in); settled once that fetch has ended. */
-  prefetchStream(): Promise<void>;
+  /** Fetches the stream view's code ahead of the first stream (nothing where it is built in). */
+  prefetchStream(): void;
   /** Sends a licence request (POST); rejects only when no answer came. */
   requestLicence(url: string, request: { headers: Readonly<Record<string, string>>; body: string }): Promise<LicenceAnswer>;
 }

@@ -39,8 +39,8 @@ export const ApiClient: ApiClientType = {
  * Fetches the data layer's code that is not part of the start-up code now (the later operations
  * and service calls), so that their first call starts at once. A failure is tried again quietly.
  */
-export function prefetchLaterOperations(): Promise<void> {
-  return loadLaterCode.prefetch();
+export function prefetchLaterOperations(): void {
+  loadLaterCode.prefetch();
 }
 
 /** Drops the process-wide client; the next use builds a new one from these settings (tests). */
