@@ -1,12 +1,13 @@
 // What a user's hands do in the browser, on a phone's touch screen: typing into the sign-in
-// fields (a tap on a field keeps its focus, a tap beside it hides the keyboard), the browser's
-// Back and Forward buttons on the stack screens, a copied share address opened in a new page,
-// and the survey pop-up in short windows.
+// fields (a tap on a field keeps its focus, a tap beside it hides the keyboard), a slow press on
+// a tab, the browser's Back and Forward buttons on the stack screens, a copied share address
+// opened in a new page, and the survey pop-up in short windows.
 import type { Page } from 'playwright-core';
 import {
   appErrors, asLaterLaunch, baseUrl, browserForFile, checkPage, control, kidsBaseUrl, openPage, pageSection, pressBrowserBack, tapAsUser, typeAsUser,
 } from './browser';
 import { openAtSignIn } from './signInScreen';
+import { putFingerDown } from './touchDrag';
 import { settledBox } from './userSteps2';
 
 const browser = browserForFile();
@@ -340,6 +341,30 @@ describe('dialogs and sheets in short windows', () => {
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   }, 90000);
+});
+
+describe('the tab bar', () => {
+  // Held 400 ms, a press is past the tap time of some browsers but still a click in this one; held
+  // 900 ms, it is past the half second that counts a press as long.
+  it.each([
+    ['Live', 900, 'tab-live', '[data-testid="page-list-live"]'],
+    ['Settings', 900, 'tab-settings', '[data-testid="settings-hub"]'],
+    ['Settings', 400, 'tab-settings', '[data-testid="settings-hub"]'],
+  ])('opens %s on a slow press held %i ms, once', async (name, heldMs, tab, screen) => {
+    const { page, errors } = await launchAtHome();
+    const box = (await page.locator(`${TABBAR} [data-testid="${tab}"]`).boundingBox())!;
+    const finger = await putFingerDown(page, box.x + box.width / 2, box.y + box.height / 2);
+    // Time itself: how long the finger stays down is what is tested.
+    await page.waitForTimeout(heldMs);
+    await finger.lift();
+    await page.locator(screen).first().waitFor({ state: 'visible', timeout: 15000 });
+    // The press and its lifting open it once: no second screen of it comes a moment later.
+    await page.waitForTimeout(500);
+    expect(await page.locator(screen).count()).toBe(1);
+    await checkPage(page, `${name} after a slow press`);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
 });
 
 describe('the page check after a press', () => {

@@ -89,6 +89,13 @@ if (process.env.KAVO_BENCH_ONLY === 'longSessionHeap') {
   process.exit(0);
 }
 
+// KAVO_BENCH_ONLY=afterFirstScreen gives only the long tasks after the first screen.
+if (process.env.KAVO_BENCH_ONLY === 'afterFirstScreen') {
+  const afterFirstScreen = await figure('afterFirstScreen', async () => (await import('./bench/afterFirstScreen.mjs')).afterFirstScreenFigures({ distDir, port, runs: RUNS }));
+  console.log(JSON.stringify({ afterFirstScreen, ...(Object.keys(failedFigures).length > 0 ? { failedFigures } : {}) }, null, 2));
+  process.exit(0);
+}
+
 const times = Object.fromEntries([...Object.keys(MILESTONES), 'firstPaint', 'splashVisible'].map((k) => [k, []]));
 let startScripts = null;
 await figure('launchMilestones', () => withAppServer({ distDir, port, control: false }, async ({ server, browser }) => {
@@ -142,6 +149,7 @@ const result = {
   // The median over the runs of (tab bar time - 2000 ms).
   mainTabbarMinusSplashMs: rounded(median(times.mainTabbar.map((t) => (typeof t === 'number' ? t - SPLASH_MS : t)))),
   ...(await figure('inProcess', () => inProcessFigures()) ?? {}),
+  afterFirstScreen: await figure('afterFirstScreen', async () => (await import('./bench/afterFirstScreen.mjs')).afterFirstScreenFigures({ distDir, port, runs: RUNS })),
   homeSectionsFromCopyMs: await figure('homeSectionsFromCopyMs', () => homeSectionsFromCopyMs()),
   pageScrollLongTasksMs: await figure('pageScrollLongTasksMs', async () => (await import('./bench/pageScroll.mjs')).pageScrollLongTasksMs({ distDir, port, runs: RUNS })),
   nextPageAfterEndMs: await figure('nextPageAfterEndMs', () => nextPageAfterEndMs()),
@@ -288,22 +296,30 @@ async function longSessionHeapGrowthMb() {
   const HOME_LIST = '[data-testid="page-list-home"]';
   const FLOOD = { room: 'room-e-405', perSecond: 20, seconds: 60 };
   return withAppServer({ distDir, port }, ({ server, browser }) => openLaterLaunch(browser, server, { laterLaunch: LATER_LAUNCH }, async ({ page, context }) => {
+    // A page that crashed says so, rather than only that it closed.
+    page.on('crash', () => console.error('[bench] longSessionHeapGrowthMb: the page crashed'));
     const cdp = await context.newCDPSession(page);
     const heapAfterGc = async () => {
       for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
-    // Back to the tabs with the player's back control: a tap on the picture shows it.
+    // Back to the tabs with the player's back control: a tap on the picture shows it. Each step
+    // waits for what it leads to rather than for a set time, so that a loaded machine, which
+    // draws the controls and the tabs late, only makes the walk slower.
+    const tabs = page.locator(`${TABBAR}, ${HOME_SECTION}`).first();
+    const back = page.locator('[data-testid="player-back-button"], [data-testid="livestream-control-Back"]').first();
     const home = async () => {
-      for (let i = 0; i < 20; i += 1) {
-        if (await page.locator(`${TABBAR}, ${HOME_SECTION}`).first().isVisible()) return;
-        // A tap on the picture shows its controls: the video's touch strip, or the live picture.
-        const strip = page.locator('[data-testid="double-tap-middle-strip"]').first();
-        if (await strip.count()) await strip.click({ timeout: 1000 }).catch(() => undefined);
-        else await page.mouse.click(PHONE_VIEWPORT.width / 2, 100);
-        await page.waitForTimeout(700);
-        await page.locator('[data-testid="player-back-button"], [data-testid="livestream-control-Back"]').first().click({ timeout: 1500 }).catch(() => undefined);
-        await page.waitForTimeout(800);
+      for (let i = 0; i < 10; i += 1) {
+        if (await tabs.isVisible()) return;
+        if (!(await back.isVisible())) {
+          // A tap on the picture shows its controls: the video's touch strip, or the live picture.
+          const strip = page.locator('[data-testid="double-tap-middle-strip"]').first();
+          if (await strip.count()) await strip.click({ timeout: 5000 }).catch(() => undefined);
+          else await page.mouse.click(PHONE_VIEWPORT.width / 2, 100);
+          await back.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
+        }
+        await back.click({ timeout: 5000 }).catch(() => undefined);
+        await tabs.waitFor({ state: 'visible', timeout: 10000 }).catch(() => undefined);
       }
       if (process.env.KAVO_BENCH_SHOTS) await page.screenshot({ path: `${process.env.KAVO_BENCH_SHOTS}/long-session-stuck.png` });
       throw new Error('the tabs did not come back');

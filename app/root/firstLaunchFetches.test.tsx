@@ -18,6 +18,7 @@ import { installVideoPlayerForTests } from '../platform/video/service';
 import { setLazySliceRequester } from '../state/lazySlices';
 import { sliceTables } from './store/rootReducer';
 import { fakeDependencies } from '../state/testing/fakeDependencies';
+import { resetIdleSlicesForTests } from '../foundation/idleSlices';
 import { resetLoadMomentsForTests } from '../foundation/loadMoments';
 import { AFTER_ONBOARDING_DELAY_MS, startLoadSchedule } from './loadSchedule';
 import { registerOnboardingScreens } from '../screens/profile/onboarding/register';
@@ -39,6 +40,7 @@ describe('the first launch into the onboarding', () => {
     setLazySliceRequester(null);
     resetScreenRegistryForTests();
     resetLoadMomentsForTests();
+    resetIdleSlicesForTests();
     installVideoPlayerForTests(null);
     installBackHandlerForTests(null);
     installKeyboardForTests(null);
@@ -64,8 +66,8 @@ describe('the first launch into the onboarding', () => {
     for (const name of next) {
       registerLazyScreen(name, () => {
         fetched.push(name);
-        return new Promise(() => undefined);
-      });
+        return Promise.resolve(() => null);
+      }, { drawsOnDemandParts: false });
     }
 
     // The launch fetches the first screen while the splash shows; it then draws from the start-up slices.
@@ -80,8 +82,9 @@ describe('the first launch into the onboarding', () => {
     expect(sliceRequests).toBe(0);
     expect(fetched).toEqual([]);
 
-    await act(() => new Promise((done) => setTimeout(done, AFTER_ONBOARDING_DELAY_MS + 50)));
+    // One piece per idle period; the wait has no bound of its own beyond the case's.
+    await act(() => new Promise((done) => setTimeout(done, AFTER_ONBOARDING_DELAY_MS)));
+    await act(() => vi.waitFor(() => expect([...fetched].sort()).toEqual([...next].sort()), { timeout: 10_000, interval: 20 }));
     expect(sliceRequests).toBeGreaterThan(0);
-    expect([...fetched].sort()).toEqual([...next].sort());
   }, 30_000);
 });

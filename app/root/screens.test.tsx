@@ -4,7 +4,7 @@ import { setLogOutput } from '../foundation/log/logger';
 import { setting } from '../foundation/settings';
 import { NavigationScreenName as N } from '../navigation/kit/NavigationScreenName';
 import { NAVIGATOR_OWN_SCREENS, STACK_SCREENS } from '../navigation/rootStacks/stackScreens';
-import { registerScreen, registeredScreen, resetScreenRegistryForTests, TAB_SCREEN_NAMES } from '../navigation/kit/screenRegistry';
+import { prefetchScreen, registerScreen, registeredScreen, resetScreenRegistryForTests, TAB_SCREEN_NAMES, type RegistryName } from '../navigation/kit/screenRegistry';
 import { registeredScreenNames } from '../navigation/kit/screenRegistry/registry';
 import { SettingStack } from '../navigation/settings/SettingStack';
 import { FakeDeviceInfo } from '../platform/deviceInfo/fake';
@@ -35,7 +35,10 @@ afterEach(() => {
 });
 
 // A lazy screen resumes inside act, so the drawing, the navigation and the wait all go through it.
+// Its code is fetched first, as the app fetches it ahead: how long that takes on the machine is
+// no part of what is tested, and the wait after the navigation is for the drawing alone.
 async function openInSettings(name: string, params: object | undefined) {
+  await prefetchScreen(name as RegistryName);
   const ref = createNavigationContainerRef<ParamListBase>();
   await act(async () => {
     render(

@@ -298,6 +298,38 @@ export async function gone(page: Page, selector: string, timeout = 20000): Promi
   await page.waitForFunction((sel: string) => document.querySelector(sel) === null, { timeout, polling: 200 }, selector);
 }
 
+/** The page's top browsing context, as the BiDi driver has it: input goes to it as one list of actions. */
+interface ActionsTarget {
+  browsingContext: { performActions(actions: readonly unknown[]): Promise<void> };
+}
+
+/**
+ * A finger's tap at (x, y): the touch's landing and lifting go to the browser as one sequence of
+ * actions, which it plays at once, so the gesture it times is as short as a person's tap even
+ * while the page's main thread is busy. (The driver's own tap sends the lifting only once the
+ * landing has been answered, and a page that stalls in between turns it into a long press.)
+ */
+function fingerTap(page: Page, x: number, y: number, heldMs = 0): Promise<void> {
+  return (page.mainFrame() as unknown as ActionsTarget).browsingContext.performActions([{
+    type: 'pointer',
+    id: 'finger',
+    parameters: { pointerType: 'touch' },
+    actions: [
+      { type: 'pointerMove', x: Math.round(x), y: Math.round(y) },
+      { type: 'pointerDown', button: 0, width: 1, height: 1, pressure: 0.5 },
+      ...(heldMs > 0 ? [{ type: 'pause', duration: heldMs }] : []),
+      { type: 'pointerUp', button: 0 },
+    ],
+  }]);
+}
+
+/** A slow press of a person on the control's centre: the finger stays down `heldMs` before it lifts. */
+export async function slowPress(control: ElementHandle<Element>, heldMs: number): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control to press is not drawn');
+  await fingerTap(control.frame.page(), box.x + box.width / 2, box.y + box.height / 2, heldMs);
+}
+
 /**
  * Presses a control as a user does: a tap (a click without a touch screen) on its centre, which
  * must be the control's own, then the page check on the screen the press leads to.
@@ -316,7 +348,7 @@ export async function tap(control: ElementHandle<Element>, settle = 300): Promis
     return `<${hit.tagName.toLowerCase()}>${id ? ` in [data-testid=${id}]` : ''}`;
   }, x, y);
   if (lying) throw new Error(`the centre (${Math.round(x)},${Math.round(y)}) of the control does not receive a tap: ${lying} lies over it`);
-  if (touchScreen(page)) await page.touchscreen.tap(x, y);
+  if (touchScreen(page)) await fingerTap(page, x, y);
   else await page.mouse.click(x, y);
   await sleep(settle);
   await checkPage(page, `the screen after a tap in "${testName()}" (${page.url()})`, { loads: false }).catch((error: Error) => {

@@ -98,16 +98,18 @@ export function laterLaunchScript({ challengeSeen = true, surveyOff = false, wir
 /**
  * Opens a later launch of the app in a new browser context: the context (by default phone-sized)
  * gets the later-launch script with `laterLaunch`'s options, then `scripts` as further init
- * scripts; `prepare(context)` may add more before the page opens. The page then goes to the
- * stand-in's root, `fn({ page, context })` runs, and the context is closed. Gives what `fn` gave.
+ * scripts; `prepare(context)` may add more before the page opens, and `beforeOpen(page)` set the
+ * page up before it loads. The page then goes to the stand-in's root, `fn({ page, context })`
+ * runs, and the context is closed. Gives what `fn` gave.
  */
-export async function openLaterLaunch(browser, server, { contextOptions = { viewport: PHONE_VIEWPORT }, laterLaunch, scripts = [], prepare } = {}, fn) {
+export async function openLaterLaunch(browser, server, { contextOptions = { viewport: PHONE_VIEWPORT }, laterLaunch, scripts = [], prepare, beforeOpen } = {}, fn) {
   const context = await browser.newContext(contextOptions);
   try {
     await context.addInitScript(laterLaunchScript(laterLaunch));
     for (const script of scripts) await context.addInitScript(script);
     if (prepare) await prepare(context);
     const page = await context.newPage();
+    if (beforeOpen) await beforeOpen(page);
     await page.goto(`${server.url}/`);
     return await fn({ page, context });
   } finally {

@@ -2,8 +2,9 @@
 // tab list (or the new UI's fixed tabs, or the two built-in tabs), each with its screen, label
 // and icon; the press rules and the bar's visibility follow the store as it changes.
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
 import { ratingsPopupCode } from './ratingsPopupCode';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { FastImageWrapper, type FastImageSource } from '../../components/kit/image/FastImageWrapper';
@@ -19,6 +20,7 @@ import TabbarActions from '../kit/TabbarActions';
 import { TabbarHelper } from '../kit/tabbar/TabbarHelper';
 import { barGround, barStyle, fitTabletLabels, iconSize, labelLook, labelPosition, type LookEnvironment, type TabletLabelFit } from './tabLook';
 import { chooseTabs, initialTabCode, tabRouteParams, tabScreenKind, type BarTab } from './tabList';
+import { heldPresses, type HeldPresses } from './heldPress';
 import { handleTabPress, type PressedTab, type TabPressHandlers, type TabPressTracking } from './tabPress';
 import type { MainTabbarParams } from './tabbarParams';
 import { tabScreen } from './tabScreens';
@@ -154,11 +156,15 @@ export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens):
       };
     }, [isShowWebGame, isShowWebGameLandscape, env, style, fit]);
 
+    // Presses held long on a tab, which the bar opens on their release (see heldPress.ts).
+    const [held] = useState(heldPresses);
+    const tabBar = useCallback((props: BottomTabBarProps) => <NavigationBar {...props} held={held} />, [held]);
+
     const size = iconSize(env);
     const ground = barGround(env);
     return (
       <View style={[styles.root, ground ? { backgroundColor: ground } : null]} testID="main-tabbar">
-        <Tab.Navigator initialRouteName={initial} screenOptions={screenOptions} tabBar={navigationBar}>
+        <Tab.Navigator initialRouteName={initial} screenOptions={screenOptions} tabBar={tabBar}>
           {tabs.map((tab) => {
             const tabParams = tabRouteParams(tab, initial);
             return (
@@ -173,9 +179,16 @@ export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens):
                   tabBarLabel: ({ focused }) => <TabLabel tab={tab} focused={focused} env={env} fit={fit} />,
                   tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} size={size} />,
                 }}
-                listeners={{
-                  tabPress: (event) => onTabPress({ name: tab.code, params: tabParams }, event),
-                }}
+                listeners={({ route: tabRoute }) => ({
+                  tabPress: (event) => {
+                    // The click a browser still sends after a held press the bar has opened.
+                    if (held.clickAfterHeld(tabRoute.key, performance.now())) {
+                      event.preventDefault();
+                      return;
+                    }
+                    onTabPress({ name: tab.code, params: tabParams }, event);
+                  },
+                })}
               />
             );
           })}
@@ -187,10 +200,38 @@ export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens):
   return TabbarNavigator;
 }
 
-/** The bar of tabs, the app's navigation landmark. */
-function navigationBar(props: BottomTabBarProps) {
+/** The route of the tab button the event's target lies in, by the buttons' order in the bar. */
+function tabKeyAt(event: PointerEvent, routes: readonly { key: string }[]): string | null {
+  const bar = event.currentTarget as unknown as Element;
+  const button = (event.target as Element | null)?.closest?.('[role="tab"]');
+  if (!button) return null;
+  const index = [...bar.querySelectorAll('[role="tab"]')].indexOf(button);
+  return routes[index]?.key ?? null;
+}
+
+/**
+ * The bar of tabs, the app's navigation landmark. A press held long on a tab opens it when it is
+ * let go there, as a tap does (see heldPress.ts): the bar's own press, as a tap would.
+ */
+function NavigationBar({ held, ...props }: BottomTabBarProps & { held: HeldPresses }) {
+  const { state, navigation } = props;
+  const onPointerDown = (event: PointerEvent) => {
+    const key = tabKeyAt(event, state.routes);
+    if (key) held.down(key, event.timeStamp, event.clientX, event.clientY);
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const key = held.up(tabKeyAt(event, state.routes), event.timeStamp, event.clientX, event.clientY);
+    const route = state.routes.find((r) => r.key === key);
+    if (!route) return;
+    const press = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    held.opened(route.key, performance.now());
+    if (state.routes[state.index]?.key !== route.key && !press.defaultPrevented) {
+      navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+    }
+  };
+  const pointerProps = { onPointerDown, onPointerUp, onPointerCancel: () => held.cancel() } as object;
   return (
-    <View role="navigation">
+    <View role="navigation" {...pointerProps}>
       <BottomTabBar {...props} />
     </View>
   );

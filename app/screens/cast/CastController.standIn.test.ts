@@ -183,10 +183,13 @@ describe('the TV link on the stand-in', () => {
 
   it('gives a silent TV up after 15000 ms: STANDBY, TRYAGAIN to the handler and "cast_fail"', async () => {
     const { link, commands, statuses } = await linkTo('tv-silent', { silent: true });
+    // The clock moves with real time while the record client talks to the stand-in; once the TV
+    // has the CONNECT, it is set to 14 s after the connect, however long the stand-in took.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
+    const connectedAt = Date.now();
     link.connect();
     await until(async () => (await heardByTv('tv-silent')).received.some((m) => m.command === 'CONNECT'), 'the CONNECT');
-    vi.advanceTimersByTime(14000);
+    vi.advanceTimersByTime(connectedAt + 14000 - Date.now());
     expect(link.getCastStatus()).toBe(CastStatus.CONNECTING);
     vi.advanceTimersByTime(1500);
     expect(statuses).toEqual([CastStatus.CONNECTING, CastStatus.STANDBY]);

@@ -1,5 +1,5 @@
 import '../../../components/kit/testing/phoneWindow';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { renderThemed } from '../../../components/kit/testing/renderThemed';
 import { AnnouncementServices } from '../../../components/messages/AnnouncementServices';
@@ -25,7 +25,7 @@ let database: FakeRealtimeDatabase;
 let customLog: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   store = new FakeStoreBilling({ catalogue: [fakeProduct(SKU, 22000, 'VND')], platform: 'android' });
   installStoreBillingForTests(store);
   database = new FakeRealtimeDatabase();
@@ -109,7 +109,9 @@ describe('a purchase from tap to result', () => {
     harness.answer('getLoyaltyProfile', okAnswer({ data: { credit: 600 } }));
     result('TOPUP_SUCCESS', paid);
     await flush();
-    await waitFor(() => expect(screen.queryByTestId('topup-error')).toBeNull());
+    // The processing modal closes through its transition before the success modal shows.
+    await act(async () => { await vi.advanceTimersByTimeAsync(1000); });
+    expect(screen.queryByTestId('topup-error')).toBeNull();
     expect(screen.getByTestId('topup-success')).toBeTruthy();
   });
 
