@@ -19,8 +19,8 @@ export function ForgotPasscodeComponent({ language, email, onEmailChange, onPres
   const canSend = email !== '';
   return (
     <View testID="forgot-passcode-screen" style={styles.screen}>
-      <Touchable role="button" label={OWN_TEXT} testID="forgot-passcode-back" style={styles.back} onPress={onPressBack}>
-        <Text style={styles.arrow}>{'\u2190'}</Text>
+      <Touchable role="button" label={text('a11y_back')} testID="forgot-passcode-back" style={styles.back} onPress={onPressBack}>
+        <Text style={styles.arrow} aria-hidden>{'\u2190'}</Text>
       </Touchable>
       <View style={styles.content}>
         <Text {...SCREEN_TITLE} style={styles.title}>{text('forgot_passcode_title')}</Text>
