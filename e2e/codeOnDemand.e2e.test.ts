@@ -2,15 +2,12 @@
 // loading: each piece's download fails (the network is down for it) and then answers, and the user
 // meets a message and a way on; Retry or the next use loads it without a reload, nothing is lost or
 // sent twice; a release deployed while the page is open is told apart from a network failure.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { newerRelease } from './appBuild';
 import { asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pressBrowserBack, signInByHand, tapAsUser, typeAsUser } from './browser';
 import { homeCard } from './homeCard';
 import { BROWSER_KINDS, codeNetwork, keepsFailedScripts, relaunchFailingOnce, type BrowserKind, type CodeNetwork } from './codeNetwork';
 import { DRAWING, HOME_ROWS, LATER_CODE, PIECES_FAILING_ONCE, SETTINGS_BACK, STREAM_PLAYER, TRACKERS, VIDEO_DETAIL, type PieceJourney } from './codePieces';
-import { BUILD_PORTS } from './ports';
 import { openSettingsHub } from './userSteps';
 
 const browser = browserForFile();
@@ -56,22 +53,6 @@ async function collected(name: string): Promise<Record<string, unknown>[]> {
 beforeEach(async () => {
   await control('reset');
 });
-
-/** Builds the main app again as a newer release (another version, so every chunk gets a new name). */
-function buildRelease(dir: string): Promise<void> {
-  const build = spawn('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', dir], {
-    stdio: 'inherit',
-    env: {
-      ...process.env, NODE_ENV: 'production', KAVO_PORT: String(BUILD_PORTS.main), KAVO_SITES_PORT: String(BUILD_PORTS.mainSites),
-      KAVO_TEST_STORE_HOOK: '1', KAVO_TEST_STANDIN_ORIGIN: `http://127.0.0.1:${BUILD_PORTS.main}`,
-      KAVO_TEST_SITES_ORIGIN: `http://127.0.0.1:${BUILD_PORTS.mainSites}`, KAVO_APP_VERSION: '1.0.1', KAVO_BUILD_NUMBER: '101',
-    },
-  });
-  return new Promise((resolve, reject) => {
-    build.once('error', reject);
-    build.once('exit', (code) => (code === 0 ? resolve() : reject(new Error('the release build failed'))));
-  });
-}
 
 describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
   // The installed browser may itself be one that keeps failures (Chromium before 156).
@@ -367,9 +348,9 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
   });
 
   describe('a release deployed while the app is open', () => {
-    const releaseDir = join(process.cwd(), '.e2e-build', `release-${BUILD_PORTS.main}`);
+    let releaseDir = '';
     beforeAll(async () => {
-      if (!existsSync(join(releaseDir, 'index.html'))) await buildRelease(releaseDir);
+      releaseDir = await newerRelease('main');
     }, 180_000);
 
     it('says a new version is there instead of blaming the network, and Update loads it on the same screen with the sign-in kept', async () => {

@@ -3,10 +3,8 @@
 // script for the page's life. Each piece's first download fails; what the user pressed then ends
 // in a state the user sees: done once, or the screen's own failure in the app's words with its way
 // on. Never a spinner for good, a made-up figure or the fatal dialog, and nothing is sent twice.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { newerRelease } from './appBuild';
 import {
   appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, kidsBaseUrl, openAppLink, openPage, signInByHand, tapAsUser, typeAsUser,
 } from './browser';
@@ -15,7 +13,6 @@ import {
   CHAT_POPUP_FRAME, CHAT_SERVICE, COMIC_WORKERS, FEATURE_SLICES, LATER_CODE, REALTIME_CLIENT, SEARCH_WORKERS, SIGN_IN_WORKERS, STARS_WORKERS,
 } from './codePieces';
 import { homeCard } from './homeCard';
-import { BUILD_PORTS } from './ports';
 import { openLiveEventOnAir, openSettingsHub, tapSettled } from './userSteps';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 
@@ -121,27 +118,11 @@ async function roomTexts(room: string): Promise<string[]> {
 /** A file name's part for a piece's mark. */
 const shotName = (mark: RegExp) => (mark === REALTIME_CLIENT ? 'client' : 'service');
 
-/** Builds the main app again as a newer release (another version, so every chunk gets a new name). */
-function buildRelease(dir: string): Promise<void> {
-  const build = spawn('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', dir], {
-    stdio: 'inherit',
-    env: {
-      ...process.env, NODE_ENV: 'production', KAVO_PORT: String(BUILD_PORTS.main), KAVO_SITES_PORT: String(BUILD_PORTS.mainSites),
-      KAVO_TEST_STORE_HOOK: '1', KAVO_TEST_STANDIN_ORIGIN: `http://127.0.0.1:${BUILD_PORTS.main}`,
-      KAVO_TEST_SITES_ORIGIN: `http://127.0.0.1:${BUILD_PORTS.mainSites}`, KAVO_APP_VERSION: '1.0.1', KAVO_BUILD_NUMBER: '101',
-    },
-  });
-  return new Promise((resolve, reject) => {
-    build.once('error', reject);
-    build.once('exit', (code) => (code === 0 ? resolve() : reject(new Error('the release build failed'))));
-  });
-}
-
 // A folder of this file's own, so that it never builds into the one another file serves.
-const releaseDir = join(process.cwd(), '.e2e-build', `release-workers-${BUILD_PORTS.main}`);
+let releaseDir = '';
 
 beforeAll(async () => {
-  if (!existsSync(join(releaseDir, 'index.html'))) await buildRelease(releaseDir);
+  releaseDir = await newerRelease('main', 'release-workers');
 }, 240_000);
 
 beforeEach(async () => {

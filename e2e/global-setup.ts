@@ -3,33 +3,11 @@
 // the control API: a test talks only to its worker's stand-ins, so what it stores, overrides and
 // receives is its own. The builds read their stand-in's addresses on the page's own origin
 // (KAVO_TEST_STANDIN_ORIGIN), so every worker's stand-ins serve the same files.
-import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startServer } from '../devserver/server.mjs';
+import { buildApp, KIDS_PACKAGE_ID } from './appBuild';
 import { BUILD_PORTS, E2E_PORT, standInPorts } from './ports';
-
-export const KIDS_PACKAGE_ID = 'com.orvane.kavokids';
-
-/**
- * Builds the app for a port into its own folder, so runs on different ports do not collide (and
- * may build at the same time: each writes only its own folder, so the build's project lock is
- * not needed).
- */
-function buildApp(distDir: string, port: number, sitesPort: number, env: Record<string, string> = {}): Promise<void> {
-  const build = spawn('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', distDir], {
-    stdio: 'inherit',
-    // The browser tests read and drive the store through the hook only their builds carry.
-    env: {
-      ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port), KAVO_SITES_PORT: String(sitesPort), KAVO_TEST_STORE_HOOK: '1',
-      KAVO_TEST_STANDIN_ORIGIN: `http://127.0.0.1:${port}`, KAVO_TEST_SITES_ORIGIN: `http://127.0.0.1:${sitesPort}`, ...env,
-    },
-  });
-  return new Promise((resolve, reject) => {
-    build.once('error', reject);
-    build.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`the web build for ${distDir} failed`))));
-  });
-}
 
 /** The stand-ins of one worker, as its tests reach them. */
 export interface WorkerStandIns {

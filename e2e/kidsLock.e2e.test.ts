@@ -4,11 +4,14 @@
 // may try leads back to it: the lock's own back control, the browser's Back, a tab pressed under
 // it, "Forgot passcode?" and the tab bar its screen draws, a link arriving, a reload, a new tab,
 // and a new tab opened at a link. The passcode in one tab frees the other, and a reload after it
-// opens a free Home. The pages run on Playwright's clock, so the time that passes is the test's.
+// opens a free Home. A new release deployed while the lock shows, which the app loads by its own
+// Update or by the next move between screens, shows the lock again. The pages run on Playwright's
+// clock, so the time that passes is the test's.
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
+import { newerRelease } from './appBuild';
 import {
-  appErrors, browserForFile, checkPage, control, kidsBaseUrl, openAppLink, openPage, pressBrowserBack, tapAsUser,
+  appErrors, browserForFile, checkPage, control, expectFailedLoads, kidsBaseUrl, openAppLink, openPage, pressBrowserBack, tapAsUser,
 } from './browser';
 import { signInToKidsByHand } from './userSteps';
 
@@ -77,16 +80,47 @@ async function seesLock(page: Page, after: string) {
   await checkPage(page, `"Time's up!" after ${after}`);
 }
 
+/** The first tab, on Playwright's clock, signed in as the parent by hand. */
+async function launchAsParent(prepare?: (page: Page) => void) {
+  const opened = await openPage(browser(), '/', async (p) => {
+    await p.clock.install();
+    await asKidsPhone(p);
+    prepare?.(p);
+  }, kidsBaseUrl());
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+  await signInToKidsByHand(opened.page, 'parent@kavo.local');
+  return opened;
+}
+
+/** On the Timer: one minute, and Start (`atStart` runs just before the press). */
+async function startOneMinute(page: Page, atStart?: () => Promise<void>) {
+  await page.locator('[data-testid="timer-minute"]').selectOption('01', { timeout: 20000 });
+  const start = await page.locator('[data-testid="timer-start"] > *').first().boundingBox();
+  if (!start) throw new Error('Start is not drawn');
+  await atStart?.();
+  await page.touchscreen.tap(start.x + start.width / 2, start.y + start.height / 2);
+  await page.locator('[data-testid="timer-view"]').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+/** The clock runs to a second before the timer's end, with no lock yet, and past it. */
+async function runOut(page: Page) {
+  const left = await page.evaluate(() => JSON.parse(window.localStorage.getItem('KIDS_COUNTDOWNS') ?? '{}').Timer.endsAt - Date.now());
+  await page.clock.runFor(Math.max(0, left - 1000));
+  expect(await page.locator(HEADING).count()).toBe(0);
+  await page.clock.runFor(2000);
+}
+
+/** The parent's passcode on the lock closes it. */
+async function freeWithPasscode(page: Page) {
+  await typeDigits(page, '2468');
+  await page.locator('[data-testid="passcode-screen"]').waitFor({ state: 'detached', timeout: 15000 });
+}
+
 const kept = (page: Page) => page.evaluate(() => window.localStorage.getItem('KIDS_COUNTDOWNS') ?? '');
 
 describe('the kids lock', () => {
   it('holds in every tab whatever moves the screens, until the parent\'s passcode in one tab frees them all', async () => {
-    const { page: a, errors } = await openPage(browser(), '/', async (p) => {
-      await p.clock.install();
-      await asKidsPhone(p);
-    }, kidsBaseUrl());
-    await a.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    await signInToKidsByHand(a, 'parent@kavo.local');
+    const { page: a, errors } = await launchAsParent();
     const context = a.context();
 
     // Tab B is open on the settings hub before the timer is set, and is not reloaded.
@@ -96,12 +130,7 @@ describe('the kids lock', () => {
 
     // A one-minute timer in tab A, and a reload before its first second has passed: it counts on.
     await openTimer(a);
-    await a.locator('[data-testid="timer-minute"]').selectOption('01', { timeout: 20000 });
-    const start = await a.locator('[data-testid="timer-start"] > *').first().boundingBox();
-    if (!start) throw new Error('Start is not drawn');
-    await a.clock.pauseAt(await a.evaluate(() => Date.now() + 200));
-    await a.touchscreen.tap(start.x + start.width / 2, start.y + start.height / 2);
-    await a.locator('[data-testid="timer-view"]').waitFor({ state: 'visible', timeout: 10000 });
+    await startOneMinute(a, async () => a.clock.pauseAt(await a.evaluate(() => Date.now() + 200)));
     await a.clock.resume();
     await a.reload();
     await a.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
@@ -110,10 +139,7 @@ describe('the kids lock', () => {
     expect(await kept(a)).toContain('"endsAt"');
 
     // The time runs out: both tabs show "Time's up!" within a second of it.
-    const left = await a.evaluate(() => JSON.parse(window.localStorage.getItem('KIDS_COUNTDOWNS') ?? '{}').Timer.endsAt - Date.now());
-    await a.clock.runFor(Math.max(0, left - 1000));
-    expect(await a.locator(HEADING).count()).toBe(0);
-    await a.clock.runFor(2000);
+    await runOut(a);
     await seesLock(a, 'the time ran out');
     await seesLock(b, 'the time ran out in the other tab');
     await a.screenshot({ path: join(SHOTS, 'kids-lock-over-timer.png') });
@@ -145,8 +171,7 @@ describe('the kids lock', () => {
     expect(await kept(a)).toContain('"timeUpAt"');
 
     // The parent's passcode in tab A frees it, and the other tabs with it.
-    await typeDigits(a, '2468');
-    await a.locator('[data-testid="passcode-screen"]').waitFor({ state: 'detached', timeout: 15000 });
+    await freeWithPasscode(a);
     for (const tab of [b, c, d]) await tab.locator(HEADING).filter({ visible: true }).waitFor({ state: 'detached', timeout: 15000 });
     // Tab B's next step, back to the settings behind the parent's passcode, finds the hub again.
     await openSettings(b);
@@ -161,4 +186,41 @@ describe('the kids lock', () => {
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   }, 240_000);
+
+  describe('a new release deployed while it shows', () => {
+    let release = '';
+    beforeAll(async () => {
+      release = await newerRelease('kids');
+    }, 180_000);
+
+    // The passcode help's code is not fetched ahead: its opening asks for the old release's file,
+    // which is gone, and the app says a new version is there. The child goes on as one would.
+    it.each([
+      ['its Update', (page: Page) => tapAsUser(page.getByText(/^update$/i).filter({ visible: true }))],
+      ['a move to the Home tab', (page: Page) => tapAsUser(page.locator(`${TABBAR} [data-testid="tab-home"]`).filter({ visible: true }))],
+    ] as const)('shows it again in the new release the app loads by %s, and after a reload, until the passcode', async (way, goOn) => {
+      const { page, errors } = await launchAsParent((p) => expectFailedLoads(p, /\/assets\/[^/]+\.js/));
+      await openTimer(page);
+      await startOneMinute(page);
+      await runOut(page);
+      await seesLock(page, 'the time ran out');
+      const scripts = () => page.evaluate(() => [...document.scripts].map((script) => script.src).join(' '));
+      const old = await scripts();
+
+      await control('release', { dir: release }, kidsBaseUrl());
+      await tapAsUser(page.locator('[data-testid="passcode-forgot"]').filter({ visible: true }));
+      await page.getByText(/new version of KAVO/).filter({ visible: true }).waitFor({ timeout: 20000 });
+      await goOn(page);
+      await seesLock(page, `the new release loaded by ${way}`);
+      expect(await scripts()).not.toBe(old);
+      await page.reload();
+      await seesLock(page, `a reload in the new release loaded by ${way}`);
+      expect(await kept(page)).toContain('"timeUpAt"');
+
+      await freeWithPasscode(page);
+      await expect.poll(() => kept(page)).toContain('"Timer":null');
+      expect(appErrors(errors)).toEqual([]);
+      await page.context().close();
+    }, 180_000);
+  });
 });
