@@ -204,15 +204,18 @@ describe('the kids lock', () => {
       await startOneMinute(page);
       await runOut(page);
       await seesLock(page, 'the time ran out');
-      const scripts = () => page.evaluate(() => [...document.scripts].map((script) => script.src).join(' '));
+      // The built files the page names: its own loader brings the start script, so the addresses
+      // are in the loader's inline text rather than in a script element's address.
+      const scripts = () => page.evaluate(() => [...document.scripts].map((script) => script.src || script.textContent).join(' ').match(/assets\/[\w-]+\.js/g) ?? []);
       const old = await scripts();
+      expect(old).not.toEqual([]);
 
       await control('release', { dir: release }, kidsBaseUrl());
       await tapAsUser(page.locator('[data-testid="passcode-forgot"]').filter({ visible: true }));
       await page.getByText(/new version of KAVO/).filter({ visible: true }).waitFor({ timeout: 20000 });
       await goOn(page);
       await seesLock(page, `the new release loaded by ${way}`);
-      expect(await scripts()).not.toBe(old);
+      expect(await scripts()).not.toEqual(old);
       await page.reload();
       await seesLock(page, `a reload in the new release loaded by ${way}`);
       expect(await kept(page)).toContain('"timeUpAt"');
