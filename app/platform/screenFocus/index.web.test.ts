@@ -39,4 +39,20 @@ describe('the focus on a change of screen', () => {
     await frames(4);
     expect(document.activeElement).toBe(byId(focused));
   });
+
+  it('gives the title the focus when the screen draws it seconds late (its code came slowly)', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      document.body.innerHTML = '<main id="main"><div id="below"></div></main>';
+      createScreenFocus().focusShownScreen();
+      vi.advanceTimersByTime(5000);
+      const title = document.createElement('h1');
+      title.textContent = 'City Nights';
+      document.getElementById('below')?.append(title);
+      vi.advanceTimersByTime(100);
+      expect(document.activeElement).toBe(title);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -11,8 +11,11 @@ import type { ScreenFocus, ScreenFocusOptions } from './types';
 
 export type { ScreenFocus } from './types';
 
-/** How long a screen's title is waited for: a screen whose code is fetched draws it late. */
-const WAIT_MS = 3000;
+/**
+ * How long a screen's title is waited for: a screen whose code is fetched draws it late, and on a
+ * busy phone, or with a file asked for again after a failure in passing, later than 3 s.
+ */
+const WAIT_MS = 10_000;
 const TITLES = 'h1, [role="heading"][aria-level="1"]';
 const DIALOGS = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
 
