@@ -4,9 +4,10 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import kitRules from './lint-rules/kitControls.mjs';
 import imageRules from './lint-rules/imageNames.mjs';
+import frameRules from './lint-rules/frameNames.mjs';
 
 /** The project's own rules, under one plugin name. */
-const localRules = { rules: { ...kitRules.rules, ...imageRules.rules } };
+const localRules = { rules: { ...kitRules.rules, ...imageRules.rules, ...frameRules.rules } };
 
 /** The calls whose load argument may hold an `import()`: the loader and the registries that wrap it. */
 const ON_DEMAND_CALLS = ['onDemand', 'registerLazyScreen', 'lazyScreen', 'watchLazy', 'onDemandComponent'];
@@ -78,5 +79,13 @@ export default tseslint.config(
     ignores: ['**/*.test.*', '**/testing/**'],
     plugins: { local: localRules },
     rules: { 'local/image-names': 'error' },
+  },
+  {
+    // A web page's frame is named by the screen that shows it, in the app's language: the
+    // platform's web view takes the screen's title and its frame draws it, never the address.
+    files: ['app/**/*.tsx'],
+    ignores: ['**/*.test.*', '**/testing/**'],
+    plugins: { local: localRules },
+    rules: { 'local/frame-names': 'error' },
   },
 );

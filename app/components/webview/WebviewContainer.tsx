@@ -33,6 +33,7 @@ export function WebviewContainer({ navigation, route }: WebviewContainerProps) {
   const [loaded, setLoaded] = useState(false);
   const onLoadEnd = useCallback(() => setLoaded(true), []);
   const { WebPageView } = getWebView();
+  const title = Localization('a11y_web_page');
 
   useEffect(() => {
     if (!check.ok) log.warn(`page refused: ${check.reason}`);
@@ -42,11 +43,11 @@ export function WebviewContainer({ navigation, route }: WebviewContainerProps) {
     <Container style={styles.fill}>
       <CustomHeaderComponent onPressBack={() => navigation.pop()} />
       {/* The page's own title lies inside its frame: readers meet the screen as a web page. */}
-      <ReaderTitle title={Localization('a11y_web_page')} />
+      <ReaderTitle title={title} />
       <View style={styles.page}>
         {check.ok ? (
           <>
-            <WebPageView uri={check.url} style={styles.page} onLoadEnd={onLoadEnd} allows={WEB_PAGE_FRAME} testID="web-page" />
+            <WebPageView uri={check.url} title={title} style={styles.page} onLoadEnd={onLoadEnd} allows={WEB_PAGE_FRAME} testID="web-page" />
             {loaded ? null : (
               <View style={styles.loading} testID="web-page-loading">
                 <SmallLoadingComponent size="large" />

@@ -96,7 +96,7 @@ function sharesAppOrigin(address: string, appAddress: string): boolean {
 }
 
 function WebPageView(props: WebPageViewProps) {
-  const { uri, style, privateMode, allows, testID, accessibilityLabel, ref } = props;
+  const { uri, title, style, privateMode, allows, testID, accessibilityLabel, ref } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   // The address the frame last loaded or was sent to.
@@ -167,7 +167,7 @@ function WebPageView(props: WebPageViewProps) {
 
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <iframe ref={frame} src={first.current} title={uri} style={frameStyle} onLoad={onLoad} allow="fullscreen" {...privateFrame(privateMode)} sandbox={frameSandbox(uri, allows)} />
+      <iframe ref={frame} src={first.current} title={title} style={frameStyle} onLoad={onLoad} allow="fullscreen" {...privateFrame(privateMode)} sandbox={frameSandbox(uri, allows)} />
     </View>
   );
 }

@@ -26,6 +26,11 @@ export interface WebPageViewProps {
   /** The page's address; the caller has checked it. */
   uri: string;
   /**
+   * The frame's name for a reader: the title of the screen that shows the page, in the app's
+   * language (never the address, which says nothing to a listener).
+   */
+  title: string;
+  /**
    * Extra request headers of the page's request. A phone's web view sends them; the browser's
    * cannot (an iframe's request carries no headers of the page's choosing) and loads without them.
    */

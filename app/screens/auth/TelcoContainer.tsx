@@ -117,15 +117,17 @@ export function TelcoContainer({ route, navigation }: ScreenProps) {
   }, [trustedOrigin, servicePage, os]);
 
   const { WebPageView } = getWebView();
+  const title = Localization('settings_free_data_services');
   return (
     <View style={styles.root} testID="telco-screen">
       <CustomHeaderComponent onPressBack={() => { onBack(); }} />
-      <ReaderTitle title={Localization('settings_free_data_services')} />
+      <ReaderTitle title={title} />
       {servicePage ? (
         <View style={styles.page}>
           {currentUrl ? (
             <WebPageView
               uri={currentUrl}
+              title={title}
               headers={{ platform: os }}
               style={styles.page}
               onLoadStart={() => setLoading(true)}

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Container } from '../../components/kit';
 import { CommonUtils } from '../../foundation/CommonUtils';
 import { AppEnvironment } from '../../foundation/environment';
+import { Localization } from '../../i18n';
 import type { ScreenPropsOf } from '../../navigation/screenRegistry';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { getWebView } from '../../platform/webView/service';
@@ -23,11 +24,13 @@ export function BroadcastingScheduleContainer({ route, navigation }: Broadcastin
   }, []);
   const headers = useMemo(() => ({ platform: getDeviceInfo().platformOS() }), []);
   const { WebPageView } = getWebView();
+  // A schedule opened without a title of its own is named as the schedule.
+  const title = route.params?.title || Localization('schedule');
 
   return (
     <Container style={{ paddingTop: CommonUtils.getStatusBarPaddingSpace() }}>
       <TopNavigationComponent
-        title={route.params?.title ?? ''}
+        title={title}
         showSearchIcon={false}
         showBackIcon
         onPressBack={() => navigation.pop()}
@@ -36,6 +39,7 @@ export function BroadcastingScheduleContainer({ route, navigation }: Broadcastin
       />
       <WebPageView
         uri={AppEnvironment.externalConfig.BROADCAST_SCHEDULE ?? ''}
+        title={title}
         headers={headers}
         style={styles.page}
         testID="broadcasting-schedule-page"

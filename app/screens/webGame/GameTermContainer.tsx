@@ -36,14 +36,16 @@ export function GameTermContainer({ route, navigation }: GameTermProps) {
   }, [address]);
 
   const { WebPageView } = getWebView();
+  const title = Localization('term_and_condition');
   return (
     <View style={styles.screen} accessibilityLabel="game-term" testID="game-term">
       <CustomHeaderComponent onPressBack={handlePressBack} />
-      <ReaderTitle title={Localization('term_and_condition')} />
+      <ReaderTitle title={title} />
       <View style={styles.page}>
         {address ? (
           <WebPageView
             uri={address}
+            title={title}
             headers={headers}
             style={styles.page}
             onLoadStart={() => setLoading(true)}

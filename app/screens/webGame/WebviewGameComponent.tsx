@@ -44,6 +44,8 @@ export interface WebviewGameComponentProps {
   url?: string;
   /** The container lays the area out by it; the page itself is drawn the same either way. */
   isLandscape: boolean;
+  /** The game screen's title, which names the game's frame for a reader. */
+  title: string;
   onPressBack?: () => void;
   ref?: Ref<WebviewGameHandle>;
 }
@@ -61,7 +63,7 @@ function BackBar({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function WebviewGameComponent({ url, onPressBack, ref }: WebviewGameComponentProps) {
+export function WebviewGameComponent({ url, title, onPressBack, ref }: WebviewGameComponentProps) {
   const address = url || BLANK_PAGE;
   const [error, setError] = useState<'' | GameErrorType>('');
   const [opacityWhenloading, setOpacity] = useState(0);
@@ -123,6 +125,7 @@ export function WebviewGameComponent({ url, onPressBack, ref }: WebviewGameCompo
             key={frame?.key ?? 0}
             ref={view}
             uri={frame?.address ?? address}
+            title={title}
             style={[styles.page, { opacity: opacityWhenloading }]}
             onLoadStart={() => setOpacity(0)}
             onLoadEnd={() => setOpacity(1)}

@@ -19,6 +19,7 @@ import { BLANK_PAGE, initTrackingParamsForURL } from './gameAddress';
 import { backPressStep, gameUpdate, isRedirectTab, orientationStep, type GameInputs } from './gameSteps';
 import { WebviewGameComponent, type WebviewGameHandle } from './WebviewGameComponent';
 import { ReaderTitle } from '../../components/headers/ReaderTitle';
+import { Localization } from '../../i18n';
 
 export interface WebGameParams {
   pageCode?: string;
@@ -150,7 +151,7 @@ export function WebviewGameContainer({ route, navigation }: WebviewGameContainer
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="webview-game">
       <ReaderTitle title={params.title} />
-      <WebviewGameComponent ref={game} url={url} isLandscape={isLandscape} onPressBack={onPressBack} />
+      <WebviewGameComponent ref={game} url={url} title={params.title || Localization('a11y_web_page')} isLandscape={isLandscape} onPressBack={onPressBack} />
     </View>
   );
 }
