@@ -2,6 +2,7 @@
 // anything is typed.
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Localization, type TextKey } from '../../../i18n';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface ForgotPasscodeComponentProps {
@@ -18,11 +19,11 @@ export function ForgotPasscodeComponent({ language, email, onEmailChange, onPres
   const canSend = email !== '';
   return (
     <View testID="forgot-passcode-screen" style={styles.screen}>
-      <Touchable role="button" label={OWN_TEXT} testID="forgot-passcode-back" style={styles.back} onPress={onPressBack}>
-        <Text style={styles.arrow}>{'\u2190'}</Text>
+      <Touchable role="button" label={text('a11y_back')} testID="forgot-passcode-back" style={styles.back} onPress={onPressBack}>
+        <Text style={styles.arrow} aria-hidden>{'\u2190'}</Text>
       </Touchable>
       <View style={styles.content}>
-        <Text style={styles.title}>{text('forgot_passcode_title')}</Text>
+        <Text {...SCREEN_TITLE} style={styles.title}>{text('forgot_passcode_title')}</Text>
         <Text style={styles.subtitle}>{text('forgot_passcode_sub_title')}</Text>
         <Text style={styles.label}>{text('forgot_passcode_email')}</Text>
         <TextInput

@@ -53,6 +53,13 @@ describe('ForgotPasscodeContainer', () => {
     expect(form.navigation.pop).toHaveBeenCalledTimes(1);
   });
 
+  it('is titled for readers by its heading, and its back arrow is named Back, not by its glyph', () => {
+    const form = open();
+    expect(form.view.getByRole('heading', { level: 1 }).textContent).toBe(Localization('forgot_passcode_title'));
+    fireEvent.click(form.view.getByRole('button', { name: Localization('a11y_back') }));
+    expect(form.navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps Send off until something is typed', () => {
     const form = open();
     expect(form.view.getByTestId('forgot-passcode-send').getAttribute('aria-disabled')).toBe('true');
