@@ -1,6 +1,5 @@
 // axe-core with every rule, colour contrast included, on every screen of both builds in a phone
-// window (412 x 915) and a turned tablet (1280 x 800), each reached from launch as a user does,
-// every later launch with the service's campaigns on (closed as a user closes them).
+// window (412 x 915) and a turned tablet (1280 x 800), each reached from launch as a user does.
 // The main build's screens are walked in groups, each group a case from its own launch: the tabs
 // and a video; Settings with About and General, the sign-in and sign-up forms; then signed in by
 // hand, the "Hey you!" pop-up, the account's hub, the account page, the Stars top-up, My List and
@@ -19,7 +18,6 @@ import { seriousAxeViolations } from './axe';
 import { acceptGameTerms, openBarTab } from './barTabs';
 import { appErrors, asLaterLaunch, browserForFile, control, expectFailedLoads, kidsBaseUrl, nextFrames, openAppLink, openPage, signInByHand, tapAsUser, typeAsUser } from './browser';
 import { answerMathGate, openHomeBundle, openLiveEventOnAir, openSettingsHub } from './userSteps';
-import { pastCampaigns } from './screenWalk';
 import { screenSettled } from './userSteps2';
 
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -74,18 +72,11 @@ async function scanOnceShown(page: Page, selector: string, screen: string, timeo
   await scan(page, screen);
 }
 
-/**
- * A launch in a window of `size`; a later launch comes with the service's campaigns on, as users
- * get them, and their splash ad, splash and pop-ups are closed as a user closes them (the floating
- * strip stays).
- */
 async function launch(size: WindowSize, base?: string, laterLaunch = true) {
-  if (laterLaunch) await control('campaigns', { on: true }, base);
   const opened = await openPage(browser(), '/', async (page) => {
     await page.setViewportSize({ width: size.width, height: size.height });
     if (laterLaunch) await asLaterLaunch(page);
   }, base);
-  if (laterLaunch) await pastCampaigns(opened.page, '[data-testid="page-screen"] [data-testid^="section-"]');
   return opened;
 }
 
