@@ -181,7 +181,7 @@ export const SURFACES: readonly { surface: string; close: string }[] = [
 ];
 
 /** Runs in the page: whether the element's centre takes a press (nothing else lies over it). */
-function onTop(el: Element): boolean {
+export function onTop(el: Element): boolean {
   const r = el.getBoundingClientRect();
   const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
   return hit !== null && (hit === el || el.contains(hit));
@@ -325,7 +325,8 @@ async function escapeFindings(page: Page): Promise<string[]> {
 
 /** Findings left once the known faults of the screen are taken out. */
 function unknown(findings: string[], screen: ScreenSampleName, build: Build, check: Check): string[] {
-  return findings.filter((finding) => !KNOWN_FAULTS.some((k) => k.screen === screen && (!k.build || k.build === build) && k.check === check && k.says.test(finding)));
+  // A finding is matched on one line: names that run over lines are read with spaces.
+  return findings.filter((finding) => !KNOWN_FAULTS.some((k) => k.screen === screen && (!k.build || k.build === build) && k.check === check && k.says.test(finding.replace(/\s+/g, ' '))));
 }
 
 /** Runs `look` and gives its findings; a look that failed is a finding of its own. */
