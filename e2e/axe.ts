@@ -3,7 +3,8 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+/** axe-core's script, laid into a page by either browser's driver. */
+export const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /**
  * A text colour on a background that the app's fixed palette keeps below the contrast minimum:
@@ -48,6 +49,20 @@ export const KEPT_COLOUR_PAIRS: readonly KeptColourPair[] = [
     background: '#353434',
     ratio: 3.14,
     why: 'notes in the description grey on the adult boxes\' ground (the Stars top-up\'s notes)',
+  },
+  {
+    name: 'mainOrange on chatBackground',
+    foreground: '#ea6016',
+    background: '#343434',
+    ratio: 3.66,
+    why: 'the brand orange of the chosen quality in the player\'s quality sheet, on the sheets\' dark ground (chatBackground of colors)',
+  },
+  {
+    name: 'grayText on lightBackground',
+    foreground: '#7f7f7f',
+    background: '#ffffff',
+    ratio: 4,
+    why: 'the English-learning pop-up\'s heading line in the palette\'s grey text (grayText of colors), on white',
   },
   {
     name: 'mainOrange on lightGray of secondaryColors',
@@ -163,21 +178,28 @@ async function notFading(page: Page): Promise<void> {
 export async function seriousAxeViolations(page: Page, { structure = false }: { structure?: boolean } = {}): Promise<string[]> {
   // Colours are measured as drawn: a screen still fading in shows its text paler than it is.
   await notFading(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => {
-    interface Axe {
-      getRules(): { ruleId: string }[];
-      run(context: unknown, options: unknown): Promise<{ violations: unknown[] }>;
-    }
-    const axe = (window as unknown as { axe: Axe }).axe;
-    // Every rule, the experimental ones (which axe leaves off by default) included, but the
-    // enhanced contrast of level AAA, which the app does not claim.
-    const rules = Object.fromEntries(axe.getRules().map((rule) => [rule.ruleId, { enabled: rule.ruleId !== 'color-contrast-enhanced' }]));
-    // The whole document, so that the rules of the page as a whole (one main landmark, a heading) run too.
-    const result = await axe.run(document, { resultTypes: ['violations'], rules });
-    return result.violations;
-  }) as AxeViolation[];
-  return violations
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
+  return seriousOf(await page.evaluate(runAxe), structure);
+}
+
+/** Runs in the page once axe-core is in: every rule on the whole document, its violations. */
+export async function runAxe(): Promise<unknown[]> {
+  interface Axe {
+    getRules(): { ruleId: string }[];
+    run(context: unknown, options: unknown): Promise<{ violations: unknown[] }>;
+  }
+  const axe = (window as unknown as { axe: Axe }).axe;
+  // Every rule, the experimental ones (which axe leaves off by default) included, but the
+  // enhanced contrast of level AAA, which the app does not claim.
+  const rules = Object.fromEntries(axe.getRules().map((rule) => [rule.ruleId, { enabled: rule.ruleId !== 'color-contrast-enhanced' }]));
+  // The whole document, so that the rules of the page as a whole (one main landmark, a heading) run too.
+  const result = await axe.run(document, { resultTypes: ['violations'], rules });
+  return result.violations;
+}
+
+/** The critical and serious violations of an axe run, one line per rule, but the palette's kept pairs. */
+export function seriousOf(found: unknown[], structure = false): string[] {
+  return (found as AxeViolation[])
     .filter((v) => v.impact === 'critical' || v.impact === 'serious' || (structure && STRUCTURE_RULES.includes(v.id)))
     .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !keptPair(n)) : v.nodes }))
     .filter((v) => v.nodes.length > 0)

@@ -91,9 +91,6 @@ export function keepRenderedRoots(page: Page): Promise<unknown> {
 /** The pages opened through `openPage`, whose locators' presses are followed by the page check. */
 const checkedPages = new WeakSet<Page>();
 
-/** An error of a press that ended the page or its document (a reload, a closed tab): nothing to look at. */
-const PAGE_GONE = /Target page, context or browser has been closed|Execution context was destroyed|frame was detached|Target closed/;
-
 /**
  * Makes every `click()` and `tap()` of a locator of a checked page a step of the page check: the
  * press itself is Playwright's, which without `force` waits until the element at the target's
@@ -111,11 +108,8 @@ function checkPressesOf(locatorPrototype: Locator): void {
       await press.call(this, options);
       const page = this.page();
       if (options?.force || options?.trial || !checkedPages.has(page) || page.isClosed()) return;
-      try {
-        await checkDrawnAfterPress(page, `the screen after a ${name} in "${expect.getState().currentTestName ?? 'the test'}" (${page.url()})`);
-      } catch (error) {
-        if (!(error instanceof Error) || !PAGE_GONE.test(error.message)) throw error;
-      }
+      // A press that reloads the page is looked at on the document it leads to (see `lookingAt`).
+      await checkDrawnAfterPress(page, `the screen after a ${name} in "${expect.getState().currentTestName ?? 'the test'}" (${page.url()})`);
     };
   }
 }
@@ -128,14 +122,10 @@ const FOCUS_KEYS = /^(Shift\+)?(Tab|Enter|Escape|Space| |Arrow(Up|Down|Left|Righ
  * step of the focus part of the page check: once the key is handled, the focus must be where a
  * user sees it (see `focusFaults`).
  */
-/** The focus check after a key pressed on a checked page; a key that ended the page has nothing to look at. */
+/** The focus check after a key pressed on a checked page; a key that reloaded it is looked at on the document it leads to. */
 async function checkKey(page: Page, key: string): Promise<void> {
   if (!FOCUS_KEYS.test(key) || !checkedPages.has(page) || page.isClosed()) return;
-  try {
-    await checkFocusAfterKey(page, `the screen after the key ${key} in "${expect.getState().currentTestName ?? 'the test'}" (${page.url()})`);
-  } catch (error) {
-    if (!(error instanceof Error) || !PAGE_GONE.test(error.message)) throw error;
-  }
+  await checkFocusAfterKey(page, `the screen after the key ${key} in "${expect.getState().currentTestName ?? 'the test'}" (${page.url()})`);
 }
 
 function checkKeysOf(page: Page, locatorPrototype: Locator): void {

@@ -4,7 +4,7 @@
 // - every text is drawn in a face the app declared and loaded (read from document.fonts entries,
 //   since document.fonts.check() also answers true for a face nobody declared);
 // - every pressable control is at least 12 x 12 px, shows its picture, and nothing covers its centre
-//   but a bar of the screen that its list scrolls under (each press of a test, `tapAsUser` or a
+//   but a bar or a small floating strip that its list scrolls under (each press of a test, `tapAsUser` or a
 //   locator's click or tap on a page of `openPage`, first has the pressed control's centre checked
 //   and is followed by this check's drawn part);
 // - a screen that a tab navigator keeps behind the shown one does not show through it;
@@ -118,6 +118,20 @@ export function lookInPage(): string[] {
     }
     return false;
   });
+  /**
+   * Whether what lies over the control is a small strip floating over a list the control scrolls
+   * in (a campaign's floating strip in a corner): it lies outside the list, is laid over the page
+   * (fixed or absolute), takes an eighth of the window at most, and a scroll moves the control
+   * from under it. (Where the focus goes under it is the focus check's.)
+   */
+  const underFloatingStrip = (el: Element, hit: Element): boolean => scrollersOf(el).some((list) => {
+    for (let e: Element | null = hit; e && !e.contains(el); e = e.parentElement) {
+      if (list.contains(e)) continue;
+      const r = e.getBoundingClientRect();
+      if (/fixed|absolute/.test(getComputedStyle(e).position) && r.width * r.height <= (vw * vh) / 8) return true;
+    }
+    return false;
+  });
 
   // Text faces: the face each drawn text's family list falls to must be declared and loaded. The
   // list is read as the browser reads it, except that the faces of other systems named in the
@@ -178,7 +192,7 @@ export function lookInPage(): string[] {
     const y = box.top + box.height / 2;
     if (x < visible.left || x > visible.right || y < visible.top || y > visible.bottom || x >= vw || y >= vh) continue;
     const hit = document.elementFromPoint(x, y);
-    if (!hit || el.contains(hit) || underListBar(el, hit)) continue;
+    if (!hit || el.contains(hit) || underListBar(el, hit) || underFloatingStrip(el, hit)) continue;
     // The app's one toast lies over everything for a moment and goes by itself (or by its close).
     if (hit.closest('[data-testid="toast"]')) continue;
     // A layer over the whole window (a screen pushed on top, a pop-up's backdrop) hides the
@@ -327,7 +341,7 @@ export async function noteShownBeforeKey(page: Page): Promise<void> {
 
 /** The focus part of the page check after a key the test pressed: fails naming where the focus is. */
 export async function checkFocusAfterKey(page: Page, where: string): Promise<void> {
-  const faults = await focusFaults(page, 'key');
+  const faults = await lookingAt(page, where, () => focusFaults(page, 'key'));
   if (faults.length > 0) throw new Error(`the page check found ${faults.length} fault(s) on ${where}:\n- ${faults.join('\n- ')}`);
 }
 
@@ -342,12 +356,41 @@ async function drawnFaults(page: Page): Promise<string[]> {
   return first.filter((f) => second.has(f));
 }
 
+/** What a look in the page throws when the page navigated, reloaded or closed under it. */
+export const LOOK_CUT_OFF = /Target page, context or browser has been closed|Execution context was destroyed|frame was detached|Target closed|Cannot find context|navigated|Navigating/i;
+
+/**
+ * Runs a check's looks on the page. A look that the page's own navigation (a reload, a new
+ * document) cut off is made again on the document drawn next; a page that closed, or a document
+ * that cannot be looked at twice more, fails the step naming why: a look that could not be made
+ * found nothing, which is not a screen without faults.
+ */
+export async function lookingAt<T>(page: Page, where: string, looks: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await looks();
+    } catch (error) {
+      if (!(error instanceof Error) || !LOOK_CUT_OFF.test(error.message)) throw error;
+      const why = error.message.split('\n')[0];
+      if (page.isClosed()) throw new Error(`the page check could not look at ${where}: the page closed (${why})`);
+      if (attempt === 3) throw new Error(`the page check could not look at ${where}: the page kept changing its document (${why})`);
+      // The next document is looked at once it has been read in.
+      await page.waitForLoadState('domcontentloaded').catch(() => undefined);
+    }
+  }
+}
+
 /**
  * The drawn part of the page check, run after a press: the faults seen on three looks over
  * 800 ms, so that a screen still sliding in after the press is not taken for a fault. Failed
  * loads are left to the check at the test's end (a test may declare them after the press).
  */
 export async function checkDrawnAfterPress(page: Page, where: string): Promise<void> {
+  const faults = await lookingAt(page, where, () => drawnFaultsAfterPress(page));
+  if (faults.length > 0) throw new Error(`the page check found ${faults.length} fault(s) on ${where}:\n- ${faults.join('\n- ')}`);
+}
+
+async function drawnFaultsAfterPress(page: Page): Promise<string[]> {
   let faults = await drawnFaults(page);
   if (faults.length > 0) {
     // Time itself: a screen still sliding in after the press has come to rest by the third look.
@@ -357,7 +400,7 @@ export async function checkDrawnAfterPress(page: Page, where: string): Promise<v
   }
   faults.push(...(await focusFaults(page)));
   faults.push(...(await structureFaults(page)));
-  if (faults.length > 0) throw new Error(`the page check found ${faults.length} fault(s) on ${where}:\n- ${faults.join('\n- ')}`);
+  return faults;
 }
 
 /**
@@ -365,7 +408,8 @@ export async function checkDrawnAfterPress(page: Page, where: string): Promise<v
  * fails naming every fault and the screen it was seen on.
  */
 export async function checkPage(page: Page, where = page.url()): Promise<void> {
-  const faults = [...unexpectedFailedLoads(page).map((l) => `failed load: ${l}`), ...(await drawnFaults(page)), ...(await focusFaults(page))];
-  faults.push(...(await structureFaults(page)));
+  const faults = await lookingAt(page, where, async () => [
+    ...unexpectedFailedLoads(page).map((l) => `failed load: ${l}`), ...(await drawnFaults(page)), ...(await focusFaults(page)), ...(await structureFaults(page)),
+  ]);
   if (faults.length > 0) throw new Error(`the page check found ${faults.length} fault(s) on ${where}:\n- ${faults.join('\n- ')}`);
 }

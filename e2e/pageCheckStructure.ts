@@ -94,7 +94,8 @@ export async function structureFaults(page: Page): Promise<string[]> {
   // The kinds of fault seen on every look so far, each with its latest wording.
   let seen: Map<string, string> | undefined;
   for (let look = 0; look < LOOKS; look += 1) {
-    const now = new Map(await page.evaluate(lookAtStructure).catch(() => [] as [string, string][]));
+    // A look the page cut off throws: the page check looks again or fails the step (pageCheck.ts).
+    const now = new Map(await page.evaluate(lookAtStructure));
     seen = new Map([...now].filter(([kind]) => !seen || seen.has(kind)));
     if (seen.size === 0) return [];
     // Time is the point: a screen still sliding in is given a few moments to draw its title.

@@ -388,6 +388,15 @@ describe('the page check after a press', () => {
     await page.context().close();
   });
 
+  it('fails a step where it could not look: a page closed under its look found nothing, which is no pass', async () => {
+    const { page } = await launchAtHome();
+    // The tab closing while the check looks: no user can time that, so the test closes it itself.
+    const check = checkPage(page, 'Home as its tab closes').then(() => null, (e: unknown) => e);
+    await page.close();
+    expect(String(await check)).toMatch(/the page check could not look at Home as its tab closes: the page closed/);
+    await page.context().close();
+  });
+
   it('fails a screen that draws no level-1 heading, naming what it shows', async () => {
     const { page } = await launchAtHome();
     // Home as a screen drawn without the kit's title would be: no user can take its title away, so

@@ -12,7 +12,7 @@ import puppeteer, { type Browser, type ElementHandle, type HTTPRequest, type HTT
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { firefoxLaunchOptions } from '../../scripts/firefox.mjs';
 import { baseUrl, control, kidsBaseUrl } from '../browser';
-import { lookInPage } from '../pageCheck';
+import { LOOK_CUT_OFF as PAGE_LOOK_CUT_OFF, lookInPage } from '../pageCheck';
 import { BUILD_PORTS, E2E_PORT } from '../ports';
 
 export { baseUrl, control, kidsBaseUrl };
@@ -156,6 +156,26 @@ async function drawnFaults(page: Page): Promise<string[]> {
  * test may still declare.
  */
 export async function checkPage(page: Page, where: string, { loads = true }: { loads?: boolean } = {}): Promise<void> {
+  // A look that the page's own navigation cut off is made again on the next document; a page that
+  // closed, or that keeps changing its document, fails the step: a look not made found nothing.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await checkPageOnce(page, where, loads);
+    } catch (error) {
+      if (!(error instanceof Error) || !LOOK_CUT_OFF.test(error.message)) throw error;
+      const why = error.message.split('\n')[0];
+      if (page.isClosed()) throw new Error(`the page check could not look at ${where}: the page closed (${why})`);
+      if (attempt === 3) throw new Error(`the page check could not look at ${where}: the page kept changing its document (${why})`);
+      await sleep(300);
+      await page.waitForFunction(() => document.readyState !== 'loading', { timeout: 10000 }).catch(() => undefined);
+    }
+  }
+}
+
+/** What a look in the page throws in this browser when the page navigated or closed under it. */
+const LOOK_CUT_OFF = new RegExp(`${PAGE_LOOK_CUT_OFF.source}|context.*(destroyed|discarded)|Session closed|No browsing context|Protocol error`, 'i');
+
+async function checkPageOnce(page: Page, where: string, loads: boolean): Promise<void> {
   const w = watches.get(page);
   const faults: string[] = [];
   if (loads && w) {
@@ -351,10 +371,8 @@ export async function tap(control: ElementHandle<Element>, settle = 300): Promis
   if (touchScreen(page)) await fingerTap(page, x, y);
   else await page.mouse.click(x, y);
   await sleep(settle);
-  await checkPage(page, `the screen after a tap in "${testName()}" (${page.url()})`, { loads: false }).catch((error: Error) => {
-    // A press that reloaded the page leaves nothing to look at until the next screen is drawn.
-    if (!/Execution context was destroyed|navigated|Navigating|context.*(destroyed|discarded)/i.test(error.message)) throw error;
-  });
+  // A press that reloaded the page is looked at on the document it leads to.
+  await checkPage(page, `the screen after a tap in "${testName()}" (${page.url()})`, { loads: false });
 }
 
 /** Finds and taps: `find` then `tap`. */

@@ -56,7 +56,7 @@ export function EditorChoiceItem({ itemSize, isHorizontal, source, placeholderIc
   const imageWidth = isHorizontal ? (itemSize.width - scaling.itemGap) / 2 : itemSize.width;
   const imageBox = { width: imageWidth, height: isHorizontal ? (imageWidth * 9) / 16 : itemSize.height };
   return (
-    <Touchable role="button" label={title || OWN_TEXT} activeOpacity={1} style={[{ width: itemSize.width }, isHorizontal ? styles.sideBySide : null]} onPress={onItemPress} testID="EditorChoiceItem">
+    <Touchable role="button" label={OWN_TEXT} activeOpacity={1} style={[{ width: itemSize.width }, isHorizontal ? styles.sideBySide : null]} onPress={onItemPress} testID="EditorChoiceItem">
       <View style={imageBox} testID="EditorChoiceItem-image">
         <View style={styles.fill}>
           <Placeholder iconName={placeholderIcon} parentSize={itemSize} style={PLACEHOLDER_STYLE} />

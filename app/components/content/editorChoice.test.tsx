@@ -25,6 +25,15 @@ describe("editor's choice", () => {
     expect(parseFloat(styleOf(view.getByTestId('EditorChoiceItem-image')).width)).toBeCloseTo((EDITOR_CHOICE_SIZE.width - scaling.itemGap) / 2, 3);
   });
 
+  it('a card is named by what it shows: its title and its description, as a reader hears them', () => {
+    const view = renderThemed(<EditorChoiceList data={items(1)} getImageResource={picture} />);
+    const card = view.getByTestId('EditorChoiceItem');
+    // A name of the title alone leaves out words the card shows: a voice user saying them finds nothing.
+    expect(card.getAttribute('aria-label')).toBeNull();
+    expect(card.textContent).toContain('Pick 0');
+    expect(card.textContent).toContain('About 0');
+  });
+
   it('a tap on the second card reports the item with index 1', () => {
     const onItemPress = vi.fn();
     const data = items(3);

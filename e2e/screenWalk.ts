@@ -1,0 +1,414 @@
+// The walk of every screen of a build, made from the table of app/root/screenSamples.ts (one row
+// per name of the screen catalogue): each screen is opened from a launch with the service's
+// campaigns on (the splash ad, the campaign's splash and pop-up closed as a user closes them, the
+// floating strip left where it is), with its sample parameters, in a phone's window (412 x 915)
+// and at 200 % zoom of a 1280 x 800 window (640 x 400 CSS pixels). On each: the page check; axe
+// with every rule, nothing serious or critical; then the keyboard: every Tab stop is named in the
+// app's language, drawn in the window and not under a header, banner, strip or tab bar (the page
+// check of each key), no control lies inside another, and Escape closes what lies over the screen
+// and leaves the focus on the screen beneath. A screen added to the table is walked as it is.
+// The test files each walk a share of the rows (`walkScreens`), so that the run is spread over
+// the workers.
+import type { Browser, Page } from 'playwright-core';
+import { SCREEN_SAMPLES, type ScreenSample, type ScreenSampleName } from '../app/root/screenSamples';
+import { seriousAxeViolations } from './axe';
+import {
+  appErrors, asLaterLaunch, browserForFile, checkPage, control, kidsBaseUrl, navigateInPage, openPage, signInByHand, tapAsUser,
+} from './browser';
+import { signInToKidsByHand } from './userSteps';
+import { screenSettled } from './userSteps2';
+
+export type Build = 'main' | 'kids';
+
+export interface WindowSize { name: string; width: number; height: number; scale: number }
+export const WALK_SIZES: readonly WindowSize[] = [
+  { name: 'a phone (412 x 915)', width: 412, height: 915, scale: 1 },
+  { name: '1280 x 800 at 200 % zoom', width: 640, height: 400, scale: 2 },
+];
+
+/**
+ * Faults the walk finds that are known and not mended yet, one row each: the screen, the build
+ * (both when unsaid), the check, what its finding says and where it is being mended. A finding
+ * that matches a row is left out. The list is temporary: a row goes with the fault it names.
+ */
+interface KnownFault { screen: ScreenSampleName; build?: Build; check: Check; says: RegExp; mended: string }
+type Check = 'open' | 'page check' | 'axe' | 'Tab stops' | 'controls in controls' | 'Escape' | 'errors';
+export const KNOWN_FAULTS: readonly KnownFault[] = [
+  { screen: 'AboutStars', build: 'kids', check: 'axe', says: /serious scrollable-region-focusable/, mended: 'not mended yet: found by the walk' },
+  { screen: 'AboutStars', build: 'main', check: 'axe', says: /serious scrollable-region-focusable/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ActivatingCode', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'ActivatingCode', build: 'main', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'AnimeRedeemCode', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'AnimeRedeemCode', build: 'main', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'BingeRewards', build: 'kids', check: 'Tab stops', says: /a name in Vietnamese.*binge-rewards-notification/, mended: 'not mended yet: found by the walk' },
+  { screen: 'BingeRewards', build: 'kids', check: 'Tab stops', says: /a name in Vietnamese.*binge-rewards-reject/, mended: 'not mended yet: found by the walk' },
+  { screen: 'BingeRewards', build: 'main', check: 'Tab stops', says: /a name in Vietnamese.*binge-rewards-notification/, mended: 'not mended yet: found by the walk' },
+  { screen: 'BingeRewards', build: 'main', check: 'Tab stops', says: /a name in Vietnamese.*binge-rewards-reject/, mended: 'not mended yet: found by the walk' },
+  { screen: 'BundleDetail', build: 'kids', check: 'Tab stops', says: /the focus is on a part drawn outside the window.*bundle-detail-see-more/, mended: 'not mended yet: found by the walk' },
+  { screen: 'BundleDetail', build: 'main', check: 'Tab stops', says: /the focus is on a part drawn outside the window.*bundle-detail-see-more/, mended: 'not mended yet: found by the walk' },
+  { screen: 'BundleInformationInput', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'BundleInformationInput', build: 'kids', check: 'axe', says: /serious aria-dialog-name/, mended: 'not mended yet: found by the walk' },
+  { screen: 'BundleInformationInput', build: 'main', check: 'axe', says: /serious aria-dialog-name/, mended: 'not mended yet: found by the walk' },
+  { screen: 'BundleList', build: 'kids', check: 'axe', says: /serious nested-interactive.*bundle-list-item/, mended: "i-123b: the Bundle list's cards hold no buttons and are named without glyphs" },
+  { screen: 'BundleList', build: 'kids', check: 'controls in controls', says: /"BUY NOW" \(button\[role=button\] in bundle/, mended: "i-123b: the Bundle list's cards hold no buttons and are named without glyphs" },
+  { screen: 'BundleList', build: 'kids', check: 'controls in controls', says: /in stack-item\).*inside.*in bundle-list-item\)/, mended: "i-123b: the Bundle list's cards hold no buttons and are named without glyphs" },
+  { screen: 'BundleList', build: 'main', check: 'axe', says: /serious nested-interactive.*bundle-list-item/, mended: "i-123b: the Bundle list's cards hold no buttons and are named without glyphs" },
+  { screen: 'BundleList', build: 'main', check: 'controls in controls', says: /"BUY NOW" \(button\[role=button\] in bundle/, mended: "i-123b: the Bundle list's cards hold no buttons and are named without glyphs" },
+  { screen: 'BundleList', build: 'main', check: 'controls in controls', says: /in stack-item\).*inside.*in bundle-list-item\)/, mended: "i-123b: the Bundle list's cards hold no buttons and are named without glyphs" },
+  { screen: 'BundleRichText', build: 'kids', check: 'axe', says: /serious color-contrast/, mended: 'not mended yet: found by the walk' },
+  { screen: 'BuyPackage', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'BuyPackage', build: 'kids', check: 'axe', says: /serious aria-dialog-name/, mended: 'not mended yet: found by the walk' },
+  { screen: 'BuyPackage', build: 'main', check: 'axe', says: /serious aria-dialog-name/, mended: 'not mended yet: found by the walk' },
+  { screen: 'CastDeviceList', build: 'kids', check: 'Tab stops', says: /a stray glyph before the name.*cast-device-kavo-samsung-tv-1/, mended: 'not mended yet: found by the walk' },
+  { screen: 'CastDeviceList', build: 'kids', check: 'Tab stops', says: /no name.*cast-device-kavo-samsung-tv-1/, mended: 'not mended yet: found by the walk' },
+  { screen: 'CastDeviceList', build: 'kids', check: 'axe', says: /critical button-name/, mended: 'not mended yet: found by the walk' },
+  { screen: 'CastDeviceList', build: 'kids', check: 'axe', says: /serious nested-interactive/, mended: 'not mended yet: found by the walk' },
+  { screen: 'CastDeviceList', build: 'kids', check: 'axe', says: /serious target-size/, mended: 'not mended yet: found by the walk' },
+  { screen: 'CastDeviceList', build: 'kids', check: 'controls in controls', says: /"" \(button\[role=button\] in cast-device-k/, mended: 'not mended yet: found by the walk' },
+  { screen: 'CastDeviceList', build: 'kids', check: 'page check', says: /\d+ Tab stop.*cast-device-kavo-samsung-tv-1/, mended: 'not mended yet: found by the walk' },
+  { screen: 'CastDeviceList', build: 'main', check: 'Tab stops', says: /a stray glyph before the name.*cast-device-kavo-samsung-tv-1/, mended: 'not mended yet: found by the walk' },
+  { screen: 'CastDeviceList', build: 'main', check: 'Tab stops', says: /no name.*cast-device-kavo-samsung-tv-1/, mended: 'not mended yet: found by the walk' },
+  { screen: 'CastDeviceList', build: 'main', check: 'axe', says: /critical button-name/, mended: 'not mended yet: found by the walk' },
+  { screen: 'CastDeviceList', build: 'main', check: 'axe', says: /serious nested-interactive/, mended: 'not mended yet: found by the walk' },
+  { screen: 'CastDeviceList', build: 'main', check: 'axe', says: /serious target-size/, mended: 'not mended yet: found by the walk' },
+  { screen: 'CastDeviceList', build: 'main', check: 'controls in controls', says: /"" \(button\[role=button\] in cast-device-k/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ChallengeDashboard', build: 'kids', check: 'axe', says: /serious color-contrast.*challenge-kids-description-ch-streak-7-highlight/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ChallengeDashboard', build: 'kids', check: 'axe', says: /serious scrollable-region-focusable/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ChallengeDashboard', build: 'main', check: 'axe', says: /serious scrollable-region-focusable.*challenge-dashboard-list/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ChallengeForm', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'ChallengeForm', build: 'kids', check: 'axe', says: /serious color-contrast/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ChallengeForm', build: 'main', check: 'axe', says: /serious color-contrast/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ChallengeFormSuccess', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'ChallengeSuccess', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'ChallengeSuccess', build: 'main', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'ChapterDetail', build: 'kids', check: 'Tab stops', says: /the focus is on a part drawn outside the window.*chapter-frame-2/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ChapterDetail', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*reader-bottom-bar/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'ChapterDetail', build: 'main', check: 'Tab stops', says: /the focus is on a part drawn outside the window.*chapter-frame-2/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ChapterDetail', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*reader-bottom-bar/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'ChapterList', build: 'kids', check: 'Tab stops', says: /the focus is on a part drawn outside the window.*chapter-list-dismiss/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ChapterList', build: 'main', check: 'Tab stops', says: /the focus is on a part drawn outside the window.*chapter-list-dismiss/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ComicDetail', build: 'kids', check: 'axe', says: /serious color-contrast/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ComicPlaylist', build: 'kids', check: 'axe', says: /serious color-contrast.*EmptyContent/, mended: 'not mended yet: found by the walk' },
+  { screen: 'CommonGuidlelines', build: 'kids', check: 'axe', says: /serious aria-dialog-name/, mended: 'not mended yet: found by the walk' },
+  { screen: 'CommonGuidlelines', build: 'main', check: 'axe', says: /serious aria-dialog-name/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ForgotPassword', build: 'kids', check: 'axe', says: /serious color-contrast/, mended: 'not mended yet: found by the walk' },
+  { screen: 'GetRedeemCode', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'GetRedeemCode', build: 'main', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'Home', build: 'kids', check: 'Tab stops', says: /\[data-testid="promotion-floating"\]: - the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'Home', build: 'kids', check: 'Tab stops', says: /\[data-testid="promotion-floating"\]: - the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'Home', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'Home', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'Home', build: 'main', check: 'Tab stops', says: /\[data-testid="promotion-floating"\]: - the focused part is covered at.*TopNavigationComponent/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'Home', build: 'main', check: 'Tab stops', says: /\[data-testid="promotion-floating"\]: - the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'Home', build: 'main', check: 'Tab stops', says: /\[data-testid="promotion-floating"\]: - the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'Home', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'Home', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'Home', build: 'main', check: 'axe', says: /\[data-testid="ads-splash"\]: serious nested-interactive.*ads-splash-touch/, mended: 'not mended yet: found by the walk' },
+  { screen: 'Home', build: 'main', check: 'controls in controls', says: /\[data-testid="ads-splash"\]: .*in stream-ad-sound\).*inside.*in ads-splash-touch\)/, mended: 'not mended yet: found by the walk' },
+  { screen: 'KidsClubLanding', build: 'kids', check: 'Tab stops', says: /a name in Vietnamese.*kids-club-landing-page/, mended: "i-123b: the Kids Club landing's title and Back" },
+  { screen: 'LoyaltyHistory', build: 'kids', check: 'axe', says: /serious color-contrast.*loyalty-history-empty/, mended: 'not mended yet: found by the walk' },
+  { screen: 'LoyaltyHistory', build: 'main', check: 'Tab stops', says: /the focus is on a part drawn outside the window.*history-item-view-more/, mended: 'not mended yet: found by the walk' },
+  { screen: 'MainTabbar', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'MainTabbar', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'MainTabbar', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*TopNavigationComponent/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'MainTabbar', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'MainTabbar', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'MyList', build: 'main', check: 'Tab stops', says: /no name.*my-list-video-item/, mended: 'not mended yet: found by the walk' },
+  { screen: 'NotificationCenter', build: 'kids', check: 'axe', says: /serious color-contrast.*notification-center-row/, mended: 'not mended yet: found by the walk' },
+  { screen: 'NotificationCenter', build: 'main', check: 'Tab stops', says: /no name.*notification-center-row/, mended: 'not mended yet: found by the walk' },
+  { screen: 'PageMessage', build: 'kids', check: 'Tab stops', says: /no name.*app-root/, mended: 'not mended yet: found by the walk' },
+  { screen: 'PageMessage', build: 'kids', check: 'axe', says: /critical button-name/, mended: 'not mended yet: found by the walk' },
+  { screen: 'PageMessage', build: 'kids', check: 'page check', says: /\d+ Tab stop.*app-root/, mended: 'not mended yet: found by the walk' },
+  { screen: 'PageMessage', build: 'main', check: 'Tab stops', says: /no name.*app-root/, mended: 'not mended yet: found by the walk' },
+  { screen: 'PageMessage', build: 'main', check: 'axe', says: /critical button-name/, mended: 'not mended yet: found by the walk' },
+  { screen: 'PhoneNumberVerification', build: 'kids', check: 'axe', says: /serious color-contrast/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ProfileList', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'ProfileList', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'ProfileList', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*TopNavigationComponent/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'ProfileList', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'ProfileList', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'ProfileListNoAnim', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'ProfileListNoAnim', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'ProfileListNoAnim', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*TopNavigationComponent/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'ProfileListNoAnim', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'ProfileListNoAnim', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'RedirectPageInTab', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'RedirectPageInTab', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'ReriReport', build: 'kids', check: 'axe', says: /serious color-contrast.*reri-report-category/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ResetPassword', build: 'kids', check: 'axe', says: /serious color-contrast/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ResetPassword', build: 'kids', check: 'axe', says: /serious color-contrast.*reset-password-resend/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ScanQRCode', build: 'main', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'SelectCountryMenu', build: 'kids', check: 'axe', says: /serious color-contrast/, mended: 'not mended yet: found by the walk' },
+  { screen: 'SignOutPopUpV2', build: 'kids', check: 'axe', says: /serious color-contrast/, mended: 'not mended yet: found by the walk' },
+  { screen: 'SignUp', build: 'kids', check: 'axe', says: /serious color-contrast/, mended: 'not mended yet: found by the walk' },
+  { screen: 'Timer', build: 'kids', check: 'axe', says: /serious color-contrast/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ToastMessage', build: 'kids', check: 'Tab stops', says: /no name.*app-root/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ToastMessage', build: 'kids', check: 'axe', says: /critical button-name/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ToastMessage', build: 'kids', check: 'page check', says: /\d+ Tab stop.*app-root/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ToastMessage', build: 'main', check: 'Tab stops', says: /no name.*app-root/, mended: 'not mended yet: found by the walk' },
+  { screen: 'ToastMessage', build: 'main', check: 'axe', says: /critical button-name/, mended: 'not mended yet: found by the walk' },
+  { screen: 'UpdateContactEmail', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'UpdateProfile', build: 'kids', check: 'axe', says: /serious color-contrast/, mended: 'not mended yet: found by the walk' },
+  { screen: 'UpdateUsername', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'UpdateUsername', build: 'main', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'VideoCast', build: 'kids', check: 'axe', says: /serious color-contrast/, mended: 'not mended yet: found by the walk' },
+  { screen: 'VideoCast', build: 'main', check: 'axe', says: /serious color-contrast/, mended: 'not mended yet: found by the walk' },
+  { screen: 'WebviewContainer', build: 'kids', check: 'axe', says: /serious color-contrast.*EmptyContent/, mended: 'not mended yet: found by the walk' },
+  { screen: 'hotSeries', build: 'kids', check: 'axe', says: /serious color-contrast.*series-title/, mended: 'not mended yet: found by the walk' },
+  { screen: 'hotSeries', build: 'kids', check: 'axe', says: /serious nested-interactive.*series-header/, mended: 'not mended yet: found by the walk' },
+  { screen: 'hotSeries', build: 'kids', check: 'axe', says: /serious target-size.*see-more-toggle/, mended: 'not mended yet: found by the walk' },
+  { screen: 'hotSeries', build: 'kids', check: 'controls in controls', says: /in see-more-toggle\).*inside.*in series-header\)/, mended: 'not mended yet: found by the walk' },
+  { screen: 'liveStream', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*chat-pinned-text/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
+  { screen: 'telco', build: 'kids', check: 'axe', says: /serious color-contrast.*EmptyContent/, mended: 'not mended yet: found by the walk' },
+  { screen: 'videoList', build: 'kids', check: 'page check', says: /no title/, mended: 'not mended yet: found by the walk' },
+  { screen: 'videoList', build: 'main', check: 'page check', says: /no title/, mended: 'not mended yet: found by the walk' },
+  { screen: 'CreateProfile', build: 'kids', check: 'axe', says: /serious color-contrast/, mended: 'not mended yet: found by the walk' },
+  { screen: 'KidsClubLanding', build: 'main', check: 'Tab stops', says: /a name in Vietnamese.*kids-club-landing-page/, mended: "i-123b: the Kids Club landing's title and Back" },
+  { screen: 'VideoResolution', build: 'kids', check: 'axe', says: /serious color-contrast/, mended: 'not mended yet: found by the walk' },
+];
+
+/** The rows walked in a build, in the table's order. */
+export function screensOf(build: Build): ScreenSampleName[] {
+  return (Object.entries(SCREEN_SAMPLES) as [ScreenSampleName, ScreenSample][])
+    .filter(([, sample]) => !sample.notOpened && (!sample.builds || sample.builds.includes(build)))
+    .map(([name]) => name);
+}
+
+/** The campaigns' surfaces and the pop-ups of a launch, each with what closes it as a user closes it. */
+export const SURFACES: readonly { surface: string; close: string }[] = [
+  { surface: '[data-testid="ads-splash"]', close: '[data-testid="ads-splash-skip"]' },
+  { surface: '[data-testid="promotion-splash"]', close: '[data-testid="promotion-splash-close"]' },
+  { surface: '[data-testid="promotion-popup"]', close: '[data-testid="promotion-popup-close"]' },
+  { surface: '[data-testid="challenge-dashboard"]', close: '[data-testid="challenge-dashboard-close"]' },
+  { surface: '[data-testid="binge-rewards"]', close: '[data-testid="binge-rewards-reject"]' },
+];
+
+/** Runs in the page: whether the element's centre takes a press (nothing else lies over it). */
+export function onTop(el: Element): boolean {
+  const r = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  return hit !== null && (hit === el || el.contains(hit));
+}
+
+/**
+ * Past the launch with the campaigns on: each campaign surface that comes is looked at by
+ * `onSurface` (once per surface) and closed by its own close (or Skip, once offered), until
+ * `shown` has been drawn for a second with none over it.
+ */
+export async function pastCampaigns(page: Page, shown: string, onSurface?: (surface: string) => Promise<void>, timeout = 60000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  const looked = new Set<string>();
+  let quietSince = 0;
+  for (;;) {
+    let covered = false;
+    for (const { surface, close } of SURFACES) {
+      if (await page.locator(surface).filter({ visible: true }).count() === 0) continue;
+      covered = true;
+      const closer = page.locator(close).filter({ visible: true }).first();
+      // A surface is looked at once its way out is drawn: it has come to rest. Under another
+      // surface it waits: the one on top is closed first, as a user can reach only that one.
+      if (await closer.count() === 0 || !(await closer.evaluate(onTop).catch(() => false))) continue;
+      if (onSurface && !looked.has(surface)) {
+        looked.add(surface);
+        await onSurface(surface);
+      }
+      await tapAsUser(closer);
+      await page.locator(surface).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
+    }
+    const home = await page.locator(shown).filter({ visible: true }).count() > 0;
+    if (covered || !home) quietSince = 0;
+    else if (quietSince === 0) quietSince = Date.now();
+    else if (Date.now() - quietSince > 1200) break;
+    if (Date.now() > deadline) throw new Error(`the launch did not come to ${shown} with the campaigns closed within ${timeout} ms`);
+    // The splash ad's Skip and the campaign's splash come in their own time: look again soon.
+    await page.waitForTimeout(250);
+  }
+  // The floating strip stays over the screen, as users have it; its own controls are looked at too.
+  const strip = '[data-testid="promotion-floating"]';
+  if (onSurface && await page.locator(strip).filter({ visible: true }).count() > 0) await onSurface(strip);
+}
+
+/**
+ * Runs in the page: every control drawn, with its name as the page's own attributes give it and,
+ * when it lies inside another control, the pair.
+ */
+export function stopsOnScreen(): { name: string; where: string; nested: string | null }[] {
+  const CONTROL = 'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="option"], [role="slider"]';
+  const drawn = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"], [inert]');
+  const nameOf = (el: Element): string => {
+    const by = el.getAttribute('aria-labelledby');
+    if (by) return by.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim();
+    return (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? el.getAttribute('title') ?? '').trim();
+  };
+  const where = (el: Element) => `${el.tagName.toLowerCase()}${el.getAttribute('role') ? `[role=${el.getAttribute('role')}]` : ''} in ${el.closest('[data-testid]')?.getAttribute('data-testid') ?? '?'}`;
+  return [...document.querySelectorAll(CONTROL)].filter(drawn).map((el) => {
+    const outer = el.parentElement?.closest(CONTROL);
+    return { name: nameOf(el), where: where(el), nested: outer && drawn(outer) ? `"${nameOf(el).slice(0, 40)}" (${where(el)}) inside "${nameOf(outer).slice(0, 40)}" (${where(outer)})` : null };
+  });
+}
+
+/** What a name says wrongly in the English app: another language, a text key, an address, a stray glyph. */
+export function nameFault(name: string): string | null {
+  if (name.trim() === '') return 'no name';
+  // A title of the service may be in any language and comes after the app's words ("Play", a
+  // show's name): a name whose words up to its first Vietnamese letter hold no English one is the app's own.
+  const vietnamese = /[\u0102\u0103\u0110\u0111\u01a0\u01a1\u01af\u01b0\u1ea0-\u1ef9]/i.exec(name);
+  if (vietnamese && !/(^|[\s(])[A-Za-z]{3,}([\s,.:!?)-]|$)/.test(name.slice(0, vietnamese.index))) return 'a name in Vietnamese';
+  if (/^[a-z][a-z0-9]*(_[a-z0-9]+)+$/.test(name.trim())) return 'a text key for a name';
+  if (/^(https?:|\/\/|\/[\w-]+\/)/.test(name.trim())) return 'an address for a name';
+  if (/^[^\p{L}\p{N}"'(+\-$€£¥#@&]/u.test(name.trim())) return 'a stray glyph before the name';
+  return null;
+}
+
+/** The element with the focus: its name and where it is, or null on the page's body. */
+/** A name quoted in the tree's text, its escapes read. */
+function readQuoted(text: string): string {
+  try {
+    return JSON.parse(`"${text}"`) as string;
+  } catch {
+    return text;
+  }
+}
+
+async function focusedStop(page: Page) {
+  const stop = await page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body || el === document.documentElement) return null;
+    const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '?';
+    // A frame's name is its title, which the tree of the page below does not show.
+    const frameTitle = el instanceof HTMLIFrameElement ? el.title : null;
+    return { where: `${el.tagName.toLowerCase()} in ${id}`, key: `${el.tagName}|${id}|${Math.round(el.getBoundingClientRect().top)}`, tabIndex: (el as HTMLElement).tabIndex, frameTitle };
+  });
+  if (!stop) return null;
+  // The name as the browser gives it to a reader: the first line of the focused part's tree
+  // (quoted as a whole when it holds a colon).
+  const tree = stop.frameTitle === null ? await page.locator(':focus').first().ariaSnapshot({ timeout: 3000 }).catch(() => '') : '';
+  const quoted = /^- '?[\w-]+ "((?:[^"\\]|\\.)*)"/.exec(tree.split('\n')[0] ?? '');
+  const name = stop.frameTitle ?? (quoted ? readQuoted(quoted[1]) : '');
+  return { ...stop, name, key: `${stop.key}|${name}` };
+}
+
+/** The pop-up on top (a modal dialog drawn over the screen), by its name or test id, or null. */
+const topDialog = (page: Page) => page.evaluate(() => {
+  const drawn = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"], [inert]');
+  const top = [...document.querySelectorAll('[aria-modal="true"], [role="dialog"], [role="alertdialog"]')].filter(drawn).at(-1);
+  return top ? (top.getAttribute('aria-label') ?? top.getAttribute('data-testid') ?? top.getAttribute('role') ?? 'a dialog') : null;
+});
+
+const MOST_TABS = 40;
+
+/** The keyboard's findings on the screen: each Tab stop's name and the page check of each key. */
+async function tabStopFindings(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  const seen = new Set<string>();
+  for (let i = 0; i < MOST_TABS; i += 1) {
+    // The page check of the key: the focus drawn in the window, not under a bar or a dialog.
+    await page.keyboard.press('Tab').catch((error: Error) => found.push(error.message.split('\n').slice(1).join(' ')));
+    const stop = await focusedStop(page);
+    if (!stop) continue;
+    // Round the screen once: the first stop met again ends the walk.
+    if (seen.has(stop.key)) break;
+    seen.add(stop.key);
+    const fault = stop.tabIndex >= 0 ? nameFault(stop.name) : null;
+    if (fault) found.push(`${fault}: "${stop.name.slice(0, 60)}" (${stop.where})`);
+  }
+  return found;
+}
+
+/** Escape on a pop-up over the screen: it goes, and the focus is on the screen beneath it. */
+async function escapeFindings(page: Page): Promise<string[]> {
+  const before = await topDialog(page);
+  if (!before) return [];
+  await page.keyboard.press('Escape').catch(() => undefined);
+  const closed = await expect.poll(() => topDialog(page), { timeout: 5000 }).not.toBe(before).then(() => true, () => false);
+  if (!closed) return [`Escape left "${before}" open`];
+  const focus = await expect.poll(() => focusedStop(page), { timeout: 3000 }).not.toBeNull().then(() => true, () => false);
+  return focus ? [] : [`Escape closed "${before}" but left the focus on the page's body`];
+}
+
+/** Findings left once the known faults of the screen are taken out. */
+function unknown(findings: string[], screen: ScreenSampleName, build: Build, check: Check): string[] {
+  // A finding is matched on one line: names that run over lines are read with spaces.
+  return findings.filter((finding) => !KNOWN_FAULTS.some((k) => k.screen === screen && (!k.build || k.build === build) && k.check === check && k.says.test(finding.replace(/\s+/g, ' '))));
+}
+
+/** Runs `look` and gives its findings; a look that failed is a finding of its own. */
+async function findings(look: () => Promise<string[]>): Promise<string[]> {
+  try {
+    return await look();
+  } catch (error) {
+    return [(error as Error).message];
+  }
+}
+
+/** Opens the screen of a row as the table says, from a launch with the campaigns on. */
+async function openScreen(build: Build, size: WindowSize, name: ScreenSampleName, browser: () => Browser, onSurface?: (surface: string) => Promise<void>, onLaunch?: (page: Page) => void) {
+  const sample: ScreenSample = SCREEN_SAMPLES[name];
+  const base = build === 'kids' ? kidsBaseUrl() : undefined;
+  await control('campaigns', { on: true }, base);
+  const opened = await openPage(browser(), '/', async (page) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    if (!sample.firstLaunch) await asLaterLaunch(page);
+  }, base, { phone: size.scale === 1 });
+  const { page } = opened;
+  onLaunch?.(page);
+  const shown = sample.firstLaunch
+    ? '[data-testid="onboarding"], [data-testid="kid-onboarding-welcome"], [data-testid="passcode-math-question"]'
+    : '[data-testid="page-screen"] [data-testid^="section-"]';
+  await page.locator(shown).first().waitFor({ state: 'visible', timeout: 45000 });
+  if (!sample.firstLaunch) await pastCampaigns(page, shown, onSurface);
+  if (sample.signedIn) {
+    if (build === 'kids') await signInToKidsByHand(page, 'parent@kavo.local');
+    else await signInByHand(page, 'viewer@kavo.local');
+  }
+  for (const step of sample.steps ?? [{ name, params: sample.params }]) {
+    await navigateInPage(page, step.name, step.params);
+    await screenSettled(page, 20000).catch(() => undefined);
+  }
+  return opened;
+}
+
+/**
+ * The walk of the rows `share` of `shares` of a build's screens (every `shares`-th row from the
+ * `share`-th), at each window size: one case per screen and size.
+ */
+export function walkScreens(build: Build, share: number, shares: number, sizes: readonly WindowSize[] = WALK_SIZES): void {
+  const browser = browserForFile();
+  const screens = screensOf(build).filter((_, index) => index % shares === share);
+  describe.each(sizes)(`every screen of the ${build} build (share ${share + 1} of ${shares}) in $name`, (size) => {
+    it.each(screens)('%s', async (name) => {
+      const where = `${name} in the ${build} build in ${size.name}`;
+      const found = new Map<Check, string[]>();
+      const note = (what: Check, lines: string[], prefix = '') => found.set(what, [...(found.get(what) ?? []), ...lines.map((l) => prefix + l)]);
+      /** The checks of what the screen shows now but the page check, which runs on the screen itself. */
+      const look = async (page: Page, prefix = '') => {
+        note('axe', await findings(() => seriousAxeViolations(page)), prefix);
+        note('controls in controls', await findings(async () => (await page.evaluate(stopsOnScreen)).flatMap((s) => (s.nested ? [s.nested] : []))), prefix);
+        note('Tab stops', await findings(() => tabStopFindings(page)), prefix);
+      };
+      // The campaigns' own surfaces are walked on the way to Home: each is checked as it comes.
+      let launched: Page | undefined;
+      const onSurface = name === 'Home' ? (surface: string) => look(launched!, `${surface}: `) : undefined;
+      // A screen that cannot be opened as its row says is a finding of its own: nothing else is looked at.
+      const opened = await openScreen(build, size, name, browser, onSurface, (p) => { launched = p; }).catch((error: Error) => {
+        note('open', [error.message.split('\n').slice(0, 3).join(' ')]);
+        return null;
+      });
+      if (!opened) {
+        await launched?.context().close().catch(() => undefined);
+        expect.soft(unknown(found.get('open') ?? [], name, build, 'open'), `open of ${where}`).toEqual([]);
+        return;
+      }
+      const { page, errors } = opened;
+      note('page check', await findings(async () => {
+        await checkPage(page, where);
+        return [];
+      }));
+      await look(page);
+      note('Escape', await findings(() => escapeFindings(page)));
+      for (const [what, lines] of found) expect.soft(unknown(lines, name, build, what), `${what} of ${where}`).toEqual([]);
+      expect.soft(unknown(appErrors(errors), name, build, 'errors'), `errors of ${where}`).toEqual([]);
+      await page.context().close().catch(() => undefined);
+    }, 150000);
+  });
+}

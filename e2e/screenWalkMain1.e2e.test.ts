@@ -1,0 +1,4 @@
+// The walk of every screen of the main build, share 1 of 6 (see e2e/screenWalk.ts).
+import { walkScreens } from './screenWalk';
+
+walkScreens('main', 0, 6);
