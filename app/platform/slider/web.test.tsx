@@ -54,6 +54,16 @@ describe('Slider in the browser', () => {
     expect(s.complete).toHaveBeenLastCalledWith(200);
   });
 
+  it('measures the track where it is drawn at the press, not where its last layout left it', () => {
+    const s = drawSlider();
+    // The track has moved and grown since it was laid out (a row that came in beside it, a
+    // press before the first layout event): 20 px of thumb leave 200 px of travel from x 110.
+    vi.spyOn(s.track, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ x: 100, y: 0, width: 220, height: 20 }));
+    s.press(260);
+    s.release(260);
+    expect(s.complete).toHaveBeenLastCalledWith(150);
+  });
+
   it('a disabled slider reports nothing', () => {
     const s = drawSlider({ disabled: true });
     s.press(0.5);
