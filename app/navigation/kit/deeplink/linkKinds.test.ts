@@ -7,7 +7,7 @@ import { NavigationScreenName as N } from '../NavigationScreenName';
 import { navigateToScreenTarget } from '../../incomingLinks/screenTarget';
 import { emptyDeepLinkData, type DeepLinkData } from './DeepLinkData';
 import { getDeeplinkNavigation } from './deeplinkNavigation';
-import { LINK_KINDS, linkKindOf } from './linkKinds';
+import { LINK_KINDS, linkKindOf, SCHEME_ORDER, WEB_ORDER } from './linkKinds';
 
 const record = (fields: Partial<DeepLinkData>): DeepLinkData => ({ ...emptyDeepLinkData(), enabled: true, ...fields });
 
@@ -34,6 +34,19 @@ describe('the table of link kinds', () => {
   it('keeps links with no creator that no row names', () => {
     const named = new Set(Object.values(LINK_KINDS).map((kind) => kind.keep));
     expect(Object.keys(KEEP_TYPES).filter((creator) => !named.has(creator as never))).toEqual([]);
+  });
+
+  it.each([
+    ['scheme', SCHEME_ORDER],
+    ['web', WEB_ORDER],
+  ] as const)('tries the %s forms of every row that has them, each row once', (family, order) => {
+    const rows = Object.entries(LINK_KINDS).filter(([, kind]) => family in kind).map(([path]) => path);
+    expect([...order].sort()).toEqual(rows.sort());
+  });
+
+  it('has a link form for every kind it keeps or opens', () => {
+    const formless = Object.entries(LINK_KINDS).filter(([, kind]) => kind.keep !== null && !('scheme' in kind) && !('web' in kind));
+    expect(formless.map(([path]) => path)).toEqual([]);
   });
 
   it('opens an outside link in the browser and keeps nothing', () => {
