@@ -192,12 +192,6 @@ async function askAfterFailure(error: unknown): Promise<'answers' | 'gone' | 'un
   return states.includes('unreachable') ? 'unreachable' : 'answers';
 }
 
-function onlineAgain(run: () => void): () => void {
-  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
-  window.addEventListener('online', run);
-  return () => window.removeEventListener('online', run);
-}
-
 export function onDemand<T>(piece: string, load: () => Promise<T>, options: OnDemandOptions = {}): OnDemand<T> {
   let code: { value: T } | null = null;
   let pending: Promise<T> | null = null;
@@ -304,7 +298,7 @@ export function onDemand<T>(piece: string, load: () => Promise<T>, options: OnDe
       quietly();
     };
     retryTimer = setTimeout(again, wait);
-    stopListening = onlineAgain(again);
+    stopListening = getCodeFetch().onOnline(again);
   };
 
   function quietly(): void {
