@@ -10,12 +10,12 @@ import frameRules from './lint-rules/frameNames.mjs';
 /** The project's own rules, under one plugin name. */
 const localRules = { rules: { ...kitRules.rules, ...imageRules.rules, ...surfaceRules.rules, ...frameRules.rules } };
 
-/** The calls whose load argument may hold an `import()`: the loader and the registries that wrap it. */
-const ON_DEMAND_CALLS = ['onDemand', 'registerLazyScreen', 'lazyScreen', 'watchLazy', 'onDemandComponent'];
+/** The calls whose load argument may hold an `import()`: the loader, the registries that wrap it, and the platform layers' parts, which it is handed to. */
+const ON_DEMAND_CALLS = ['onDemand', 'registerLazyScreen', 'lazyScreen', 'watchLazy', 'onDemandComponent', 'platformPart'];
 
 const ON_DEMAND_RULE = {
   selector: `ImportExpression:not(CallExpression[callee.name=/^(${ON_DEMAND_CALLS.join('|')})$/] ImportExpression)`,
-  message: 'Fetch code after start through the one loader: `onDemand(piece, () => import(...))` from app/platform/codeFetch/onDemand.ts (or registerLazyScreen, lazyScreen, watchLazy, onDemandComponent, which wrap it).',
+  message: 'Fetch code after start through the one loader: `onDemand(piece, () => import(...))` from app/platform/codeFetch/onDemand.ts (or registerLazyScreen, lazyScreen, watchLazy, onDemandComponent, which wrap it; in a platform layer, `platformPart` of app/platform/codeFetch/parts.ts, which the loader is handed to).',
 };
 
 /**

@@ -24,6 +24,7 @@
 //   on at the longest wait: the verdict holds in a browser that keeps the failure, but one that
 //   fetches again brings the piece by itself once the shared file answers (each retry in the first
 //   kind fails at once, for the cost of asking the address).
+import { setPartLoader } from './parts';
 import { getCodeFetch } from './service';
 
 export type CodeFailureKind = 'network' | 'release' | 'reload';
@@ -376,6 +377,10 @@ export function onDemand<T>(piece: string, load: () => Promise<T>, options: OnDe
   });
   return loader;
 }
+
+// The platform layers' own parts follow these rules from the moment this loader is loaded: the
+// logger imports it, so it is loaded before any part is asked for.
+setPartLoader(onDemand);
 
 /** Tests only: every loader forgets its code, its waiting uses and its retries; no release is seen. */
 export function resetOnDemandForTests(): void {
