@@ -1,7 +1,7 @@
 // The one loader: fetched once and kept, a failure told apart (network, new release, a browser
 // that keeps the failure), fetched again on the next use or quietly, and what waits runs once.
-import { FakeCodeFetch } from './fake';
-import { installCodeFetchForTests } from './service';
+import { FakeCodeFetch } from '../../platform/codeFetch/fake';
+import { installCodeFetchForTests } from '../../platform/codeFetch/service';
 import { CodeNotFetched, isCodeNotFetched, markReloadTold, newReleaseSeen, onDemand, onNewRelease, onReloadNeeded, resetOnDemandForTests, RETRY_FIRST_MS, RETRY_MAX_MS, setOnDemandWarnings } from './onDemand';
 
 const ADDRESS = 'http://127.0.0.1/assets/screen.js';

@@ -24,8 +24,8 @@
 //   on at the longest wait: the verdict holds in a browser that keeps the failure, but one that
 //   fetches again brings the piece by itself once the shared file answers (each retry in the first
 //   kind fails at once, for the cost of asking the address).
-import { setPartLoader } from './parts';
-import { getCodeFetch } from './service';
+import { setPartLoader } from '../../platform/codeFetch/parts';
+import { getCodeFetch } from '../../platform/codeFetch/service';
 
 export type CodeFailureKind = 'network' | 'release' | 'reload';
 
