@@ -1,31 +1,21 @@
 // A platform layer's part: a plain import until the app hands its loader down, then the loader's.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformPart, setPartLoader, type Part } from './parts';
 
-afterEach(() => {
+// The set-up of the unit tests loads the app's loader, which hands itself down: each case starts without.
+beforeEach(() => {
   setPartLoader(null);
-  vi.useRealTimers();
 });
 
 describe('a platform part', () => {
-  it('before the app hands its loader down: kept once it came, a failure fetched again by the next use', async () => {
+  it('before the app hands its loader down: a plain import each use, a failure fetched again by the next one', async () => {
     const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('code');
     const part = platformPart('library', load);
     await expect(part()).rejects.toThrow('offline');
-    expect(part.current()).toBeUndefined();
     const used: string[] = [];
     part.whenIn((code) => used.push(code));
     await expect(part()).resolves.toBe('code');
-    await part();
-    expect([load.mock.calls.length, part.current(), used]).toEqual([2, 'code', ['code']]);
-  });
-
-  it('before the app hands its loader down: a wait ends after its time', async () => {
-    vi.useFakeTimers();
-    const part = platformPart('library', () => new Promise<string>(() => undefined));
-    const waited = expect(part.waitUpTo(500)).rejects.toThrow('the code of "library" did not come within 500 ms');
-    await vi.advanceTimersByTimeAsync(500);
-    await waited;
+    expect([load.mock.calls.length, used]).toEqual([3, ['code']]);
   });
 
   it("is made by the app's loader at its first use once the loader is handed down, once", async () => {
