@@ -39,7 +39,7 @@ module.exports = {
     },
     {
       name: 'platform-stays-below',
-      comment: 'A platform layer talks to the browser and knows nothing of the app.',
+      comment: 'A platform layer talks to the browser and knows nothing of the app: it fetches a browser part of its own with `platformPart` (app/platform/codeFetch/parts.ts), which the app\'s code loader is handed to at start.',
       severity: 'error',
       from: { path: '^app/platform/' },
       to: { path: '^(app|web)/', pathNot: '^app/platform/' },
