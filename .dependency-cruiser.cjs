@@ -1,7 +1,8 @@
 // Layer check of `npm test` (dependency-cruiser). The layers, bottom to top (docs/adding-a-feature.md#layers):
-//   app/platform/          talks to the browser; imports nothing of the app
+//   app/platform/          talks to the browser; imports nothing of the app (the app's code loader is
+//                          handed to its parts at start: app/platform/codeFetch/parts.ts)
 //   foundation             app/foundation/ (enumerations, constants, settings, storage, environment,
-//                          timers, utilities, the logger) with app/i18n/ (the texts, which read the
+//                          timers, utilities, the logger, the code loader codeOnDemand/) with app/i18n/ (the texts, which read the
 //                          logger and settings, and which the foundation's formatters read)
 //   app/theme/             colours, sizes, fonts, the catalogues of drawings and clips
 //   state kit              app/state/ but the app-wide slices and the registries: the store's tools,
@@ -38,7 +39,7 @@ module.exports = {
     },
     {
       name: 'platform-stays-below',
-      comment: 'A platform layer talks to the browser and knows nothing of the app.',
+      comment: 'A platform layer talks to the browser and knows nothing of the app: it fetches a browser part of its own with `platformPart` (app/platform/codeFetch/parts.ts), which the app\'s code loader is handed to at start.',
       severity: 'error',
       from: { path: '^app/platform/' },
       to: { path: '^(app|web)/', pathNot: '^app/platform/' },

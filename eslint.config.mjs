@@ -10,12 +10,12 @@ import frameRules from './lint-rules/frameNames.mjs';
 /** The project's own rules, under one plugin name. */
 const localRules = { rules: { ...kitRules.rules, ...imageRules.rules, ...surfaceRules.rules, ...frameRules.rules } };
 
-/** The calls whose load argument may hold an `import()`: the loader and the registries that wrap it. */
-const ON_DEMAND_CALLS = ['onDemand', 'registerLazyScreen', 'lazyScreen', 'watchLazy', 'onDemandComponent'];
+/** The calls whose load argument may hold an `import()`: the loader, the registries that wrap it, and the platform layers' parts, which it is handed to. */
+const ON_DEMAND_CALLS = ['onDemand', 'registerLazyScreen', 'lazyScreen', 'watchLazy', 'onDemandComponent', 'platformPart'];
 
 const ON_DEMAND_RULE = {
   selector: `ImportExpression:not(CallExpression[callee.name=/^(${ON_DEMAND_CALLS.join('|')})$/] ImportExpression)`,
-  message: 'Fetch code after start through the one loader: `onDemand(piece, () => import(...))` from app/platform/codeFetch/onDemand.ts (or registerLazyScreen, lazyScreen, watchLazy, onDemandComponent, which wrap it).',
+  message: 'Fetch code after start through the one loader: `onDemand(piece, () => import(...))` from app/foundation/codeOnDemand/onDemand.ts (or registerLazyScreen, lazyScreen, watchLazy, onDemandComponent, which wrap it; in a platform layer, `platformPart` of app/platform/codeFetch/parts.ts, which the loader is handed to).',
 };
 
 /**
@@ -53,10 +53,11 @@ export default tseslint.config(
   },
   {
     // Code fetched after start goes through the one on-demand loader
-    // (app/platform/codeFetch/onDemand.ts), which keeps the code, fetches again after a failure and
+    // (app/foundation/codeOnDemand/onDemand.ts), which keeps the code, fetches again after a failure and
     // tells a network failure from a new release. An `import()` is written only as the load of
     // `onDemand` itself or of a registry that hands it to `onDemand`: a lazy screen, a lazy worker,
-    // a component part. A spot that passes a load to such a registry by name says so where it is.
+    // a component part, a platform layer's part (`platformPart`, which the loader is handed to at
+    // start, as a platform layer imports nothing of the app). A spot that passes a load to such a registry by name says so where it is.
     // A frame is drawn only by the platform's web view (app/platform/webView/index.web.tsx), which
     // sandboxes every page with what its screen allows and never lets one navigate the app's
     // window or open pop-ups; screens draw frames through `getWebView().WebPageView`.

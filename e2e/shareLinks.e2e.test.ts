@@ -3,7 +3,7 @@
 // site, the app's own chapter links and the slugged links that the main app hands the kids app
 // open theirs, in the build they are meant for.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage, type TestHookWindow } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage, tapAsUser, type TestHookWindow } from './browser';
 import { sitesUrlOf } from './ports';
 
 const browser = browserForFile();
@@ -85,6 +85,19 @@ describe('shared links in the browser', () => {
     const base = build === 'kids' ? kidsBaseUrl() : baseUrl();
     const { page, errors } = await openLink(linkOf(base), base);
     await showsContent(page, screen, text);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("leaves a livestream opened by its web link for Home with the screen's Back", async () => {
+    const { page, errors } = await openLink(`${baseUrl()}/site/global/event/live-cooking-night-e-401?p-sid=AB12`);
+    await showsContent(page, 'livestream-screen', 'Live Cooking Night');
+    // The stream's controls, its Back among them, show on a tap on the picture.
+    const screen = page.locator('[data-testid="livestream-screen"]');
+    await tapAsUser(screen.locator('[data-testid="livestream-tap-area"]'));
+    await tapAsUser(screen.getByRole('button', { name: 'Back', exact: true }));
+    await screen.waitFor({ state: 'detached', timeout: 15000 });
+    await page.locator('[data-testid="main-tabbar"] [data-testid="tab-home"]').waitFor({ state: 'visible', timeout: 15000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

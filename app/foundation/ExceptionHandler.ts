@@ -3,7 +3,7 @@
 // Native crashes reach the error log only, and the platform then handles them as usual.
 import { Localization } from '../i18n';
 import { getAlertService } from '../platform/alert/service';
-import { isFailedCodeFetch } from '../platform/codeFetch/onDemand';
+import { isFailedCodeFetch } from './codeOnDemand/onDemand';
 import { getAppRestart } from '../platform/appRestart/service';
 import { getCrashReporting } from '../platform/crashReporting/service';
 import { getExceptionHook } from '../platform/exceptionHook/service';

@@ -19,7 +19,7 @@ import { FakeAlertService } from '../platform/alert/fake';
 import { installAlertServiceForTests } from '../platform/alert/service';
 import { FakeAppRestart } from '../platform/appRestart/fake';
 import { FakeCodeFetch } from '../platform/codeFetch/fake';
-import { onDemand, resetOnDemandForTests } from '../platform/codeFetch/onDemand';
+import { onDemand, resetOnDemandForTests } from '../foundation/codeOnDemand/onDemand';
 import { installCodeFetchForTests } from '../platform/codeFetch/service';
 import { installAppRestartForTests } from '../platform/appRestart/service';
 import { FakeAttribution } from '../platform/attribution/fake';

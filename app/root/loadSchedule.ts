@@ -1,5 +1,5 @@
 // What the app fetches ahead of its first use, and when. Everything fetched later goes through the
-// one on-demand loader (app/platform/codeFetch/onDemand.ts), which fetches each piece once, keeps
+// one on-demand loader (app/foundation/codeOnDemand/onDemand.ts), which fetches each piece once, keeps
 // it and fetches again after a failure; this file only says when each piece is asked for early.
 // A piece nobody asked for early is fetched when it is first used (a screen when it opens, a
 // worker on its first action, an operation on its first call, a drawing when it first draws).

@@ -18,7 +18,7 @@ import { combineReducers, type Reducer, type ReducersMapObject } from 'redux';
 import type { StoreAction } from './createReducer';
 import { logger } from '../foundation/log/logger';
 import { errorText } from '../foundation/unknownData';
-import { onDemand, type OnDemand } from '../platform/codeFetch/onDemand';
+import { onDemand, type OnDemand } from '../foundation/codeOnDemand/onDemand';
 
 const log = logger('[Store]');
 

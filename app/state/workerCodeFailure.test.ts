@@ -4,7 +4,7 @@
 import { FetchStatus } from '../foundation/AppEnums';
 import { Localization } from '../i18n';
 import { FakeCodeFetch } from '../platform/codeFetch/fake';
-import { resetOnDemandForTests, setOnDemandWarnings } from '../platform/codeFetch/onDemand';
+import { resetOnDemandForTests, setOnDemandWarnings } from '../foundation/codeOnDemand/onDemand';
 import { installCodeFetchForTests } from '../platform/codeFetch/service';
 import { balanceUnreadable, balanceWayOn } from '../screens/stars/records';
 import { CLIENT_TIMEOUT_MS } from './api/clientSettings';

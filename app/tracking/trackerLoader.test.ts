@@ -7,7 +7,7 @@ import { MultiPlatformTracker, type LeaveVideoInfo } from './MultiPlatformTracke
 import { RuntimeTracker, TrackAction, TrackScreen } from './RuntimeTracker';
 import { recordCollector, type CollectorRecorder } from './testing/collectorRecorder';
 import { holdTrackers, releaseTrackers } from './testing/heldTrackers';
-import { RETRY_FIRST_MS } from '../platform/codeFetch/onDemand';
+import { RETRY_FIRST_MS } from '../foundation/codeOnDemand/onDemand';
 import { FakeAppRestart } from '../platform/appRestart/fake';
 import { installAppRestartForTests } from '../platform/appRestart/service';
 import { callsWaitingForTests, carriedCall, forwardedCalls, loadTrackers, withTrackers, type Trackers } from './trackerLoader';

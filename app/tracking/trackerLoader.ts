@@ -11,7 +11,7 @@
 import { logger } from '../foundation/log/logger';
 import { errorText } from '../foundation/unknownData';
 import { getAppRestart } from '../platform/appRestart/service';
-import { onDemand, type OnDemand } from '../platform/codeFetch/onDemand';
+import { onDemand, type OnDemand } from '../foundation/codeOnDemand/onDemand';
 import { getIdleScheduler } from '../platform/idle/service';
 import { captureCallContext, inCallContext, type CallContext } from './callContext';
 import type * as TrackerCode from './trackerCore';

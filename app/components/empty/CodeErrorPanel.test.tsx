@@ -3,7 +3,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { FakeAppRestart } from '../../platform/appRestart/fake';
 import { installAppRestartForTests } from '../../platform/appRestart/service';
-import { CodeNotFetched } from '../../platform/codeFetch/onDemand';
+import { CodeNotFetched } from '../../foundation/codeOnDemand/onDemand';
 import { CodeErrorPanel } from './CodeErrorPanel';
 
 let restart: FakeAppRestart;

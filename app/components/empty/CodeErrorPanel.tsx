@@ -3,8 +3,8 @@
 // Update; when the browser refuses to fetch it again within the page, Reload. Update and Reload
 // load the page again, which keeps the sign-in (it is stored) and brings the user back to this screen.
 import { useEffect } from 'react';
-import { codeFailureView } from '../../platform/codeFetch/failureView';
-import { markReloadTold } from '../../platform/codeFetch/onDemand';
+import { codeFailureView } from '../../foundation/codeOnDemand/failureView';
+import { markReloadTold } from '../../foundation/codeOnDemand/onDemand';
 import { getAppRestart } from '../../platform/appRestart/service';
 import { restartText } from '../../foundation/restartTexts';
 import { Localization } from '../../i18n';

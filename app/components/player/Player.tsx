@@ -10,7 +10,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
-import { isFailedCodeFetch } from '../../platform/codeFetch/onDemand';
+import { isFailedCodeFetch } from '../../foundation/codeOnDemand/onDemand';
 import { getVideoPlayer } from '../../platform/video/service';
 import type { AdTagSource } from '../../platform/videoAds/types';
 import type {

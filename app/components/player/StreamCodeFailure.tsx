@@ -4,7 +4,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Localization } from '../../i18n';
 import { getAppRestart } from '../../platform/appRestart/service';
-import { codeFailureView } from '../../platform/codeFetch/failureView';
+import { codeFailureView } from '../../foundation/codeOnDemand/failureView';
 import { images, metrics, scaling } from '../../theme';
 import { GradientButton, H6 } from '../kit';
 import { Touchable } from '../kit/touchables/Touchable';

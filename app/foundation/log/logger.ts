@@ -2,7 +2,7 @@
 // line starting with its tag, every argument redacted before it reaches the output.
 import { writeToConsole } from './consoleOutput';
 import { redact, redactError } from './redact';
-import { setOnDemandWarnings } from '../../platform/codeFetch/onDemand';
+import { setOnDemandWarnings } from '../codeOnDemand/onDemand';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 

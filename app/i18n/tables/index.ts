@@ -4,7 +4,7 @@
 // in (the size budget holds the start script to the keys of en.ts); each other table is a chunk
 // of its own, fetched when its language is about to become active (or asked for by
 // `loadTextTable`).
-import { onDemand, setOnDemandPrerequisite, type OnDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand, setOnDemandPrerequisite, type OnDemand } from '../../foundation/codeOnDemand/onDemand';
 import en from './en';
 import type { TextTable } from './types';
 

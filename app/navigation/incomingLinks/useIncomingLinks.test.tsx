@@ -5,7 +5,7 @@ import { FakeLinking } from '../../platform/linking/fake';
 import { installLinkingForTests } from '../../platform/linking/service';
 import { resetStore, store } from '../../root/store/store';
 import { FakeCodeFetch } from '../../platform/codeFetch/fake';
-import { onDemand, resetOnDemandForTests, RETRY_FIRST_MS } from '../../platform/codeFetch/onDemand';
+import { onDemand, resetOnDemandForTests, RETRY_FIRST_MS } from '../../foundation/codeOnDemand/onDemand';
 import { installCodeFetchForTests } from '../../platform/codeFetch/service';
 import type { IncomingLinkHandler } from './incomingLinkHandler';
 import { handlerOnDemand, useIncomingLinks } from './useIncomingLinks';

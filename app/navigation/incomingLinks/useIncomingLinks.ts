@@ -12,7 +12,7 @@ import type { LinkSubscription } from '../../platform/linking/types';
 import type { StoreAction } from '../../state/createReducer';
 import type { RootState } from '../../root/store/store';
 import { describeError } from '../../state/workerKit';
-import { isCodeNotFetched, onDemand, type OnDemand } from '../../platform/codeFetch/onDemand';
+import { isCodeNotFetched, onDemand, type OnDemand } from '../../foundation/codeOnDemand/onDemand';
 import ToastActions from '../../components/toast/ToastActions';
 import { ToastType } from '../../foundation/AppEnums';
 import { Localization } from '../../i18n';

@@ -2,7 +2,7 @@
 // notifications (the realtime-database sign-in of a signed-in user), the measurement overlay's
 // stored mode and the user-survey flag; at unmount the pending token retry is dropped.
 import { useEffect } from 'react';
-import { onDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand } from '../../foundation/codeOnDemand/onDemand';
 import { Storage } from '../../foundation/storage/Storage';
 import { Timer, TimerNames } from '../../foundation/Timer';
 import type { AppStore } from '../../root/store/store';

@@ -5,7 +5,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { NavigationActions } from '../../state/actions/NavigationActions';
-import { newReleaseSeen } from '../../platform/codeFetch/onDemand';
+import { newReleaseSeen } from '../../foundation/codeOnDemand/onDemand';
 import { getAppRestart } from '../../platform/appRestart/service';
 import type { KidsCountdowns } from '../kids/KidsCountdowns';
 import { navigationRef } from '../rootStacks/navigationRef';

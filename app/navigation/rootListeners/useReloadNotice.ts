@@ -10,7 +10,7 @@ import { useStore } from 'react-redux';
 import { isAccountLoginBy } from '../../foundation/AppEnums';
 import { restartText, tellSignedInBy } from '../../foundation/restartTexts';
 import { getAlertService } from '../../platform/alert/service';
-import { onReloadNeeded, reloadTold } from '../../platform/codeFetch/onDemand';
+import { onReloadNeeded, reloadTold } from '../../foundation/codeOnDemand/onDemand';
 import type { RootState } from '../../root/store/store';
 import NavigationScreenName from '../kit/NavigationScreenName';
 

@@ -4,7 +4,7 @@
 // the other tab stored. A guest tab does not follow: each tab's guest sign-in stores a new
 // guest record, and following those would make the tabs answer each other for ever.
 import { useEffect } from 'react';
-import { onDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand } from '../../foundation/codeOnDemand/onDemand';
 import { LoginBy } from '../../foundation/AppEnums';
 import type { AuthUserInfo } from '../../foundation/storage/records';
 import { Storage } from '../../foundation/storage/Storage';

@@ -2,7 +2,7 @@
 // document can never run code. The player is a chunk of its own, fetched on first use or ahead
 // of it (`preload`), to keep the start-up script light.
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
-import { onDemand } from '../codeFetch/onDemand';
+import { platformPart } from '../codeFetch/parts';
 import { getIdleScheduler } from '../idle/service';
 import type { AnimationFit, AnimationHandle, AnimationOptions, AnimationPlayer } from './types';
 
@@ -13,7 +13,7 @@ const ASPECT: Record<AnimationFit, string> = {
 };
 
 // A failed fetch is tried again by the next load.
-const loadLottie = onDemand('animation player', () => import('lottie-web/build/player/lottie_light').then((m) => m.default as LottiePlayer));
+const loadLottie = platformPart('animation player', () => import('lottie-web/build/player/lottie_light').then((m) => m.default as LottiePlayer));
 
 /** Milliseconds of one run of the document at the given speed. */
 function runLength(item: AnimationItem, speed: number): number {

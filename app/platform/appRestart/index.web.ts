@@ -5,7 +5,7 @@
 // session storage only lists its key, and the next launch takes it out of the protected storage at
 // once. A restart first waits (3 s at most) for the protected writes just started: a sign-in stored
 // a moment ago is then found by the next launch.
-import { onDemand } from '../codeFetch/onDemand';
+import { platformPart } from '../codeFetch/parts';
 import { secureWritesSettled } from '../secureStorage/service';
 import { carriedTexts } from './carry';
 import type { AppRestart } from './types';
@@ -17,7 +17,7 @@ const KEY = 'kavo.restart.carried';
 const SEALED_LIST = '\u0000sealed';
 const WAIT_MS = 3_000;
 
-const secretsCode = onDemand('restart secrets', () => import('./sealed.web'));
+const secretsCode = platformPart('restart secrets', () => import('./sealed.web'));
 
 function takeKept(): Record<string, string> {
   try {

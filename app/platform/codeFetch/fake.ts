@@ -1,3 +1,4 @@
+import { onOnline } from './index.web';
 import type { CodeAddressState, CodeFetch } from './types';
 
 /** Test double: answers each address with the state set for it ("answers" unless set), and records the probes. */
@@ -18,6 +19,9 @@ export class FakeCodeFetch implements CodeFetch {
   renew(address: string): void {
     this.renewed.push(address);
   }
+
+  /** As the browser's: a test says the browser is back online with an "online" event on `window`. */
+  readonly onOnline = onOnline;
 
   /** The files the build's marks on the error name, as the browser form reads them. */
   failedFiles(error: unknown): string[] {

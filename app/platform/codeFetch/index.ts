@@ -7,6 +7,7 @@ export function createCodeFetch(): CodeFetch {
     probe: () => Promise.reject(new Error('codeFetch is not available on this platform')),
     failedFiles: () => [],
     renew: () => undefined,
+    onOnline: () => () => undefined,
   };
 }
 

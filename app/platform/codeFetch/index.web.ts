@@ -84,8 +84,14 @@ function renew(address: string): void {
   (globalThis as { __kavoCodeAt?: AddressMap }).__kavoCodeAt = addressOf;
 }
 
+/** Calls `run` when the browser is back online. */
+export function onOnline(run: () => void): () => void {
+  window.addEventListener('online', run);
+  return () => window.removeEventListener('online', run);
+}
+
 export function createCodeFetch(): CodeFetch {
-  return { probe, failedFiles, renew };
+  return { probe, failedFiles, renew, onOnline };
 }
 
 /**

@@ -23,4 +23,6 @@ export interface CodeFetch {
    * the server ignores), as the browser may keep the failure of the old one for the page's life.
    */
   renew(address: string): void;
+  /** Calls `run` each time the browser says it is back online; gives the removal. */
+  onOnline(run: () => void): () => void;
 }

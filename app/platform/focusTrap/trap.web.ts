@@ -3,7 +3,7 @@
 // else (an element marked aria-modal outside the trap) is left alone. While a trap is on top,
 // the rest of the page is inert: neither the pointer, the Tab key nor a screen reader reaches it.
 
-import { onDemand } from '../codeFetch/onDemand';
+import { platformPart } from '../codeFetch/parts';
 import { getScreenFocus } from '../screenFocus/service';
 
 const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
@@ -101,7 +101,7 @@ const isTop = (root: HTMLElement): boolean => topTrap() === root;
 let syncInert = (): void => undefined;
 let watchPage = (): void => undefined;
 /** The code a dialog adds to the page (beneath.web.ts), fetched with the first dialog. */
-export const dialogExtras = onDemand('the page beneath a dialog', () => import('./beneath.web'));
+export const dialogExtras = platformPart('the page beneath a dialog', () => import('./beneath.web'));
 let beneathAsked = false;
 function askBeneath(): void {
   if (beneathAsked) return;

@@ -5,7 +5,7 @@
 // title comes (or when the screen has none), focus left with nothing (the page's body, or a part
 // that the change hid) goes to the app's main region, so that it is never lost and the next Tab
 // starts in the screen shown.
-import { onDemand } from '../codeFetch/onDemand';
+import { platformPart } from '../codeFetch/parts';
 import { watchLostFocus } from './lostFocus.web';
 import type { ScreenFocus, ScreenFocusOptions } from './types';
 
@@ -74,7 +74,7 @@ function fieldHoldsFocus(): boolean {
 // Each control the keyboard's focus reaches is moved clear of the bars over its list. The code for
 // it comes with the first key that moves the focus (a pointer's focus is where the pointer is), and
 // then moves the control that key reached.
-const reveal = onDemand('focus reveal', () => import('./reveal.web'));
+const reveal = platformPart('focus reveal', () => import('./reveal.web'));
 if (typeof document !== 'undefined') {
   const firstKey = (event: KeyboardEvent): void => {
     if (event.key !== 'Tab' && !event.key.startsWith('Arrow')) return;

@@ -2,7 +2,7 @@
 // sound without a user gesture; such a video then plays muted rather than not at all. A video that
 // cannot be loaded or played reports one error, so a caller waiting for its end is never stuck.
 import type { VideoError, VideoFit, VideoHandle, VideoOptions, VideoPlayer } from './types';
-import { onDemand } from '../codeFetch/onDemand';
+import { platformPart } from '../codeFetch/parts';
 
 const OBJECT_FIT: Record<VideoFit, string> = { contain: 'contain', cover: 'cover', stretch: 'fill' };
 
@@ -135,7 +135,7 @@ class WebVideo implements VideoHandle {
 }
 
 // The stream view and its player library load with the first stream, not with the app.
-const streamCode = onDemand('stream player', () => import('./stream.web'));
+const streamCode = platformPart('stream player', () => import('./stream.web'));
 
 const videoPlayer: VideoPlayer = {
   load: (options) => new WebVideo(options),

@@ -10,7 +10,7 @@ import { codeForRequest } from '../../state/api/codeForRequest';
 import { codeNotFetchedResponse, toStorableResponse } from '../../state/api/responses';
 import type { StorableApiResponse } from '../../state/api/types';
 import { problemText } from '../../state/services/ServiceErrorMessages';
-import { onDemand, type OnDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand, type OnDemand } from '../../foundation/codeOnDemand/onDemand';
 import { sendLogUseService, sendLogVisitPage } from '../../screens/shell/diziVidWorkers';
 import { clearUserConfig, getUserConfig, setUserConfig } from '../../screens/shell/userConfigWorkers';
 import { resetUserInfor, setUserInfor } from '../../screens/shell/userInforWorkers';

@@ -1,7 +1,7 @@
 import { errorText, isRecord, recordsOf } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 import { Storage } from '../../foundation/storage/Storage';
-import { onDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand } from '../../foundation/codeOnDemand/onDemand';
 import ActionTypes from '../../state/actionTypes';
 import { apiOf, isErrorResponse, type StoreThunk } from '../../state/workerKit';
 import type { SplashAdsItem } from './SplashAdsReducer';

@@ -1,7 +1,7 @@
 // The creators of the series detail slice. The three list requests are asynchronous creators
 // whose code loads with the first of them, not at start-up; a fetch of it that failed ends in the
 // request's own error action, as a failed answer does.
-import { onDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand } from '../../foundation/codeOnDemand/onDemand';
 import ActionTypes from '../../state/actionTypes';
 import { withFetchedCode } from '../../state/withFetchedCode';
 import type { Id, StoreThunk } from '../../state/workerKit';

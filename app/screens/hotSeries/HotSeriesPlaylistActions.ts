@@ -1,6 +1,6 @@
 // The creators of the album slice; the page request loads its code when an album first opens,
 // and a fetch of it that failed ends in the page's error action, as a failed answer does.
-import { onDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand } from '../../foundation/codeOnDemand/onDemand';
 import ActionTypes from '../../state/actionTypes';
 import { withFetchedCode } from '../../state/withFetchedCode';
 import type { Id, StoreThunk } from '../../state/workerKit';

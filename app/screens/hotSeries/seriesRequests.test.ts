@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetOnDemandForTests } from '../../platform/codeFetch/onDemand';
+import { resetOnDemandForTests } from '../../foundation/codeOnDemand/onDemand';
 import type { StoreAction } from '../../state/createReducer';
 import { wireErrorLog } from '../../state/services/errorLog';
 import { fakeDependencies } from '../../state/testing/fakeDependencies';

@@ -78,11 +78,11 @@ afterEach(() => {
 
 const CHAT_OFF = { toggleFeatureReducer: { toggleFeatureData: [{ name: 'KAVO_DISABLE_LIVECHAT', status: 'ON' }] } };
 
-async function open({ events = { 'e-1': EVENT, 'e-2': OTHER } as Record<string, object>, params = { eventData: { id: 'e-1' } } as object, slices = {} } = {}) {
+async function open({ events = { 'e-1': EVENT, 'e-2': OTHER } as Record<string, object>, params = { eventData: { id: 'e-1' } } as object, slices = {}, canGoBack = true } = {}) {
   const harness = createWorkerHarness({ slices: slices as never });
   harness.answer('getEvent', (id) => Promise.resolve(events[id as string] ? okAnswer(events[id as string]) : failedAnswer('SERVER_ERROR', 500, { error: { message: 'down' } })));
   harness.answer('getOtherLivestreamList', okAnswer({ data: [OTHER] }));
-  const navigation = { goBack: vi.fn(), navigate: vi.fn(), push: vi.fn(), canGoBack: () => true };
+  const navigation = { goBack: vi.fn(), navigate: vi.fn(), push: vi.fn(), canGoBack: () => canGoBack };
   const view = render(<Provider store={harness.store}><LiveStreamContainer route={{ name: 'liveStream', params }} navigation={navigation} /></Provider>);
   await act(async () => settle());
   return { harness, navigation, view };
@@ -293,11 +293,16 @@ describe('the fetch', () => {
     expect(pages()).toEqual([1, 2]);
   });
 
-  it('back from a deep-linked event goes to the main stack even when the navigator could go back', async () => {
-    const { harness, navigation } = await open({ params: { eventData: { id: 'e-1' }, fromStartSource: 'DEEP_LINK' } });
-    act(() => (layout.props.onBackButtonPress as () => void)());
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(harness.seen.some((a) => a.type === 'CHANGE_ROOT_NAVIGATION_STACK' || (a as { rootStackName?: string }).rootStackName === 'MainStack')).toBe(true);
+  it.each([
+    { name: 'a deep-linked event, though the navigator could go back', fromStartSource: 'DEEP_LINK', canGoBack: true, press: 'onBackButtonPress', steps: false, leaves: true },
+    { name: 'a deep-linked event, to Home', fromStartSource: 'DEEP_LINK', canGoBack: true, press: 'onBackToHome', steps: false, leaves: true },
+    { name: 'an event opened in the app', fromStartSource: undefined, canGoBack: true, press: 'onBackButtonPress', steps: true, leaves: false },
+    { name: 'an event with nothing beneath it', fromStartSource: undefined, canGoBack: false, press: 'onBackButtonPress', steps: false, leaves: true },
+  ])('Back from $name ($press)', async ({ fromStartSource, canGoBack, press, steps, leaves }) => {
+    const { harness, navigation } = await open({ params: { eventData: { id: 'e-1' }, fromStartSource }, canGoBack });
+    act(() => (layout.props[press] as () => void)());
+    expect(navigation.goBack).toHaveBeenCalledTimes(steps ? 1 : 0);
+    expect(harness.seen.some((a) => a.type === 'CHANGE_ROOT_NAVIGATION_STACK' && (a as { rootStackName?: string }).rootStackName === 'MainStack')).toBe(leaves);
   });
 });
 

@@ -18,16 +18,16 @@ import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus, type FeatureToggle } f
 import { asRecord, errorText, isRecord, textOf } from '../../foundation/unknownData';
 import { DeepLinkService } from '../../navigation/kit/deeplink/DeepLinkService';
 import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import { openedByLink, useLinkedBack } from '../../navigation/kit/screenRegistry/linkedBack';
 import type { ScreenProps, StackScreenNavigation } from '../../navigation/kit/screenRegistry/screenProps';
 import type { RealtimeSnapshot, SnapshotHandler } from '../../platform/realtimeDatabase/types';
-import NavigationActions from '../../state/actions/NavigationActions';
 import { LiveStreamStatus } from '../../state/ContentEnums';
 import { errorLog } from '../../state/services/errorLog';
 import type { AppDispatch, RootState } from '../../root/store/store';
 import { scaling } from '../../theme/sizes';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { EntityType } from '../../tracking/PageViewData';
-import { ScreenName, SourceType } from '../../tracking/TrackingVocabulary';
+import { ScreenName } from '../../tracking/TrackingVocabulary';
 import { VideoDetailComponent, type VideoDetailHandle } from '../videoDetail/VideoDetailComponent';
 import { LiveChatActions } from './LiveChatActions';
 import { LiveChatContainer } from './LiveChatContainer';
@@ -75,6 +75,8 @@ export interface LiveStreamContainerProps extends LiveStreamStoreProps {
   route?: ScreenProps['route'];
   navigation?: unknown;
   dispatch: AppDispatch;
+  /** The Back of a linked screen (`useLinkedBack`): leaves the deep-link stack when a link opened the event. */
+  linkedBack: () => void;
 }
 
 /** Which listeners the screen holds, each with the path it was attached with. */
@@ -426,20 +428,11 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
 
   // ---- handlers ----------------------------------------------------------------------------
 
-  private toMainStack(): void {
-    this.props.dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
-  }
-
-  readonly handleBackButtonPress = (): void => {
-    if (this.fromStartSource === SourceType.Deeplink) return this.toMainStack();
-    const nav = this.nav;
-    if (nav.goBack && (nav.canGoBack?.() ?? true)) nav.goBack();
-    else this.toMainStack();
-  };
+  readonly handleBackButtonPress = (): void => this.props.linkedBack();
 
   readonly handleBackToHome = (): void => {
     const source = this.fromStartSource;
-    if (source === SourceType.Deeplink) return this.toMainStack();
+    if (openedByLink(source)) return this.props.linkedBack();
     if (source === N.BundleDetail) {
       if (this.nav.popToTop) this.nav.popToTop();
       else this.nav.pop?.(Number.MAX_SAFE_INTEGER);
@@ -621,7 +614,10 @@ export function liveStreamStoreProps(state: RootState): LiveStreamStoreProps {
 export function LiveStreamContainer({ route, navigation }: ScreenProps) {
   const store = useSelector(liveStreamStoreProps, shallowEqualProps);
   const dispatch = useDispatch<AppDispatch>();
-  return <LiveStreamScreen {...store} route={route} navigation={navigation} dispatch={dispatch} />;
+  const nav = navigation as Partial<StackScreenNavigation> & { canGoBack?: () => boolean } | undefined;
+  // Back steps back on the stack, or leaves for the main stack when nothing lies beneath.
+  const linkedBack = useLinkedBack(asRecord(route?.params as unknown).fromStartSource, (leave) => (nav?.goBack && (nav.canGoBack?.() ?? true) ? nav.goBack() : leave()));
+  return <LiveStreamScreen {...store} route={route} navigation={navigation} dispatch={dispatch} linkedBack={linkedBack} />;
 }
 
 function shallowEqualProps(a: LiveStreamStoreProps, b: LiveStreamStoreProps): boolean {

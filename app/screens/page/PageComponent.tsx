@@ -26,7 +26,7 @@ import { BannerAdsFloating, type BannerAdsConfig } from '../ads/BannerAds';
 import type { AdsVideoWithTitleHandle } from '../ads/AdsVideoWithTitleComponent';
 import type { PageHeaderProps } from './header/PageHeaderComponent';
 import { onDemandComponent } from '../../navigation/kit/screenRegistry/onDemandParts';
-import { onDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand } from '../../foundation/codeOnDemand/onDemand';
 import { getPageHeaderLayout } from './header/pageHeaderLayout';
 import type { LiveStreamInfor } from './homeSlider/liveStatusMerge';
 import type { ContentItem, PageSection } from './PageReducer';

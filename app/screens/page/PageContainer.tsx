@@ -18,7 +18,7 @@ import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundatio
 import { Storage } from '../../foundation/storage/Storage';
 import { errorText, isRecord } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
-import { onDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand } from '../../foundation/codeOnDemand/onDemand';
 import { Localization } from '../../i18n';
 import { LanguageManager } from '../../i18n/LanguageManager';
 import { getLinking } from '../../platform/linking/service';

@@ -4,7 +4,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
-import { onDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand } from '../../foundation/codeOnDemand/onDemand';
 import type { AppStore } from '../../root/store/store';
 import type { CampaignHost, CampaignView, HomeCampaignInputs, HomeCampaigns, HostNavigation } from './homeCampaigns';
 const nothing = () => undefined;

@@ -4,7 +4,7 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
-import { onDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand } from '../../foundation/codeOnDemand/onDemand';
 import type { PageComponentProps } from './PageComponent';
 import type { PageRouting, RoutingInputs, RoutingNavigation } from './pageRouting';
 

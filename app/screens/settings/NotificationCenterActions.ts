@@ -4,7 +4,7 @@
 // with the first call, so the page screen that asks for the count carries only these lines.
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
-import { onDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand } from '../../foundation/codeOnDemand/onDemand';
 import type { AppDatabase } from '../../state/database/AppDatabase';
 import type { StoreDispatch, StoreThunk } from '../../state/workerKit';
 import type { ListedMessage } from './notificationCenter/sections';

@@ -15,15 +15,21 @@ export interface UserConfigState {
   readonly currentSchedulerDurationInterval: number;
 }
 
-export const initState: UserConfigState = deepFreeze({
-  currentLanguage: '',
-  isAutoPlayNext: true,
-  accountStatus: 'PENDING',
-  nextTimeShowRemindActivate: 0,
-  username: '',
-  currentDurationInterval: 0,
-  currentSchedulerDurationInterval: 0,
-});
+/** The config of a device with nothing stored, in `language`. */
+export function userConfigIn(language: string): UserConfigState {
+  return {
+    currentLanguage: language,
+    isAutoPlayNext: true,
+    accountStatus: 'PENDING',
+    nextTimeShowRemindActivate: 0,
+    username: '',
+    currentDurationInterval: 0,
+    currentSchedulerDurationInterval: 0,
+  };
+}
+
+// The store starts with no language: the launch reads the stored one, else the system's.
+export const initState: UserConfigState = deepFreeze(userConfigIn(''));
 
 const UserConfigReducer = createReducer<UserConfigState>(initState, {
   [ActionTypes.UserConfigTypes.UPDATE_USER_CONFIG]: (state: UserConfigState, action: StoreAction) => {

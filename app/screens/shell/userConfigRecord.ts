@@ -5,7 +5,7 @@
 import { LanguageManager } from '../../i18n';
 import { getSecureStorage } from '../../platform/secureStorage/service';
 import { getKeyValueStore } from '../../foundation/storage/keyValueStore';
-import type { UserConfigState } from './UserConfigReducer';
+import { userConfigIn, type UserConfigState } from './UserConfigReducer';
 import { errorText as describeError } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 
@@ -27,15 +27,7 @@ export type StoredUserConfig =
 
 /** The record every field returns to; the language is the system's. */
 export function defaultUserConfig(): UserConfigState {
-  return {
-    currentLanguage: LanguageManager.getSystemLanguage(),
-    isAutoPlayNext: true,
-    accountStatus: 'PENDING',
-    nextTimeShowRemindActivate: 0,
-    username: '',
-    currentDurationInterval: 0,
-    currentSchedulerDurationInterval: 0,
-  };
+  return userConfigIn(LanguageManager.getSystemLanguage());
 }
 
 // Protected writes run one after another, so that the last name given is the one kept.

@@ -9,7 +9,7 @@ import {
 } from '../../state/workerKit';
 import { asRecord, usableRecords } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
-import { onDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand } from '../../foundation/codeOnDemand/onDemand';
 import { mergeWithProducts, packagesOf, type StarsPackage, type StorePurchase } from './records';
 
 const log = logger('[LoyaltyPurchase]');

@@ -2,7 +2,7 @@
 // download is waited out, a new release or a download the browser refuses again is not, and each
 // becomes the failed answer and the text that say which it was.
 import { FakeCodeFetch } from '../../platform/codeFetch/fake';
-import { onDemand, resetOnDemandForTests, setOnDemandWarnings } from '../../platform/codeFetch/onDemand';
+import { onDemand, resetOnDemandForTests, setOnDemandWarnings } from '../../foundation/codeOnDemand/onDemand';
 import { installCodeFetchForTests } from '../../platform/codeFetch/service';
 import { CLIENT_TIMEOUT_MS } from './clientSettings';
 import { codeForRequest } from './codeForRequest';

@@ -1,6 +1,6 @@
 // The code a request needs (a worker's, an operation's, a service call's), for a caller that
 // waits as long as a request may take.
-import { isCodeNotFetched, type OnDemand } from '../../platform/codeFetch/onDemand';
+import { isCodeNotFetched, type OnDemand } from '../../foundation/codeOnDemand/onDemand';
 import { CLIENT_TIMEOUT_MS } from './clientSettings';
 
 /**

@@ -27,7 +27,7 @@ import { codeNotFetchedResponse, failedResponse } from './responses';
 import { codeForRequest } from './codeForRequest';
 import type { ApiResponse, HeaderMap } from './types';
 import { cleanNamesIn } from '../../foundation/displayName';
-import { onDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand } from '../../foundation/codeOnDemand/onDemand';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 

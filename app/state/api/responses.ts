@@ -1,6 +1,6 @@
 // Responses the client makes itself, and the form in which a response may be stored or logged.
 import { errorText } from '../../foundation/unknownData';
-import { isCodeNotFetched } from '../../platform/codeFetch/onDemand';
+import { isCodeNotFetched } from '../../foundation/codeOnDemand/onDemand';
 import type { ApiProblem, ApiRequestConfig, ApiResponse, StorableApiResponse } from './types';
 
 /** A failed response for a request that was never answered (refused, unreadable file, …). */

@@ -2,7 +2,7 @@
 // the script is a separate chunk and the WASM file is compiled asynchronously.
 import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import { onDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand } from '../../foundation/codeOnDemand/onDemand';
 
 const runsInNode = (): boolean => typeof process !== 'undefined' && typeof process.versions?.node === 'string';
 

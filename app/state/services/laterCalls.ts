@@ -4,7 +4,7 @@
 // request's would be, instead of the loader's own account of it.
 import { restartText } from '../../foundation/restartTexts';
 import { Localization } from '../../i18n';
-import { isCodeNotFetched } from '../../platform/codeFetch/onDemand';
+import { isCodeNotFetched } from '../../foundation/codeOnDemand/onDemand';
 import { codeForRequest } from '../api/codeForRequest';
 import { loadLaterCode } from '../api/createClient';
 

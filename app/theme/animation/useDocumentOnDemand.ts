@@ -2,7 +2,7 @@
 // loader: null until it is in, then the document, kept for every later drawing. A fetch that fails
 // is tried again quietly by the loader; until then the caller keeps the animation's empty box.
 import { useEffect, useState } from 'react';
-import { onDemand, type OnDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand, type OnDemand } from '../../foundation/codeOnDemand/onDemand';
 import type { AnimationDocument } from '../../platform/animation/types';
 
 export type DocumentLoader = () => Promise<AnimationDocument>;

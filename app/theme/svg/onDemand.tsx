@@ -9,7 +9,7 @@
 // quietly; the drawings fill their boxes once it comes.
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { onDemand, type OnDemand } from '../../platform/codeFetch/onDemand';
+import { onDemand, type OnDemand } from '../../foundation/codeOnDemand/onDemand';
 import type { SvgDrawing, SvgDrawingProps } from './Drawing';
 import type { SvgImageCatalogue } from './SvgImage';
 

@@ -1,7 +1,7 @@
 // The one service object of links: parsing incoming links, the query lookups, the screen of a
 // record, share links and the hand-over to the kids app. It keeps nothing between calls.
 import type { AuthUserInfo } from '../../../foundation/storage/records';
-import { onDemand } from '../../../platform/codeFetch/onDemand';
+import { onDemand } from '../../../foundation/codeOnDemand/onDemand';
 import { add, convertBase, decToHex, multiplyByNumber, parseToDigitsArray, type DecToHexOptions } from '../share/baseConversion';
 import { generateShareID } from '../share/shareId';
 import { slugData } from '../share/slug';

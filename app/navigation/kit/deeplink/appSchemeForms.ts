@@ -1,10 +1,10 @@
-// Links in the app's own URL scheme: the path override, the single sign-on hand-over, the kids
-// app's slugged ids and the screen forms, tried in a fixed order (see `matchSchemeForms`).
-import { SharingPath } from '../../../foundation/AppEnums';
+// Links in the app's own URL scheme: the path override, the single sign-on hand-over and the kids
+// app's slugged ids, read before the kinds' scheme forms (linkKinds.ts) are tried.
 import type { AuthUserInfo } from '../../../foundation/storage/records';
-import { AppToAppActionType, DeeplinkPlaylistType } from '../../../state/ContentEnums';
+import { AppToAppActionType } from '../../../state/ContentEnums';
 import { DeepLinkNavigation } from './DeepLinkData';
-import { beforeQuery, FormMatch, segmentsOf } from './formMatch';
+import { segmentsOf, type FormMatch } from './formMatch';
+import { matchLinkForms } from './linkForms';
 import { percentDecode } from './percentDecode';
 import { campaignParam } from './queryLookup';
 
@@ -51,74 +51,6 @@ export function withKidsAppIds(workingPath: string): string {
   return workingPath.replace(last, last.slice(last.lastIndexOf('-') + 1));
 }
 
-/**
- * The screen forms of scheme links, in order. Tests are plain substring tests, so a later form
- * can take over a path that an earlier one matched; a form with another number of segments
- * sets nothing. Returns when a stopping form matched.
- */
-export function matchSchemeForms(path: string, match: FormMatch): void {
-  const seg = segmentsOf(path);
-  const n = seg.length;
-  const { campaignName, isKids } = match.params;
-
-  if (path.includes('video')) {
-    if (path.includes('esports') || path.includes('games')) {
-      if (n === 3) {
-        match.set(SharingPath.Video, { p1: seg[2] }, true);
-        match.trackVideo = true;
-      }
-    } else if (n === 2) {
-      match.set(SharingPath.Video, { p1: seg[1] }, true);
-      match.trackVideo = true;
-    }
-  }
-  if (path.includes('comics')) {
-    if (n === 2) {
-      match.set(SharingPath.Comics, { p1: seg[1] }, true);
-      match.trackComics = true;
-    } else if (n === 4) {
-      match.set(SharingPath.Chapter, { p1: seg[1], p5: seg[3], logCampaignData: false }, true);
-    }
-  }
-  if (path.includes('playlist')) {
-    if (n === 2 && seg[0] === 'playlist') match.set(SharingPath.Playlist, { p1: seg[1], p4: DeeplinkPlaylistType.Video }, true);
-    if (n === 3 && seg[0] === 'comics') match.set(SharingPath.Playlist, { p1: seg[2], p4: DeeplinkPlaylistType.Comic }, true);
-    if (n === 3 && seg[0] === 'album') match.set(SharingPath.Playlist, { p1: seg[2], p4: DeeplinkPlaylistType.Album }, true);
-    if (n === 2 && seg[0] === 'bundle') {
-      match.set(SharingPath.Playlist, { p1: 'bundle', p4: DeeplinkPlaylistType.Bundle }, true);
-      return;
-    }
-    if (n === 2 && seg[0] === 'kids-club') {
-      match.set(SharingPath.Playlist, { p1: 'membership', p4: DeeplinkPlaylistType.KidsClub }, true);
-    }
-  }
-  if (path.includes('series') && n === 2) match.set(SharingPath.Series, { p1: seg[1] }, true);
-  if (path.includes('page') && n === 2) match.set(SharingPath.Page, { p1: seg[1] }, true);
-  if (path.includes('setting')) {
-    if (n === 3) match.set(SharingPath.Setting, { p1: seg[1], cam_name: seg[2] }, true);
-    if (n === 2) match.set(SharingPath.Setting, { p1: seg[1] }, true);
-  }
-  if (path.includes('external')) match.set(SharingPath.External, { p1: path.replace('external/', '') }, true);
-  if (path.includes('bundle')) {
-    const sku = segmentsOf(beforeQuery(path)).at(-1) ?? '';
-    match.set(SharingPath.Bundle, { p1: sku, cam_name: campaignName, logCampaignData: !isKids }, false);
-    return;
-  }
-  if (path.includes('event')) {
-    const cut = segmentsOf(beforeQuery(path));
-    if (path.includes('games')) {
-      if (cut.length === 3) match.set(SharingPath.Event, { p1: cut[2], logCampaignData: !isKids }, true);
-    } else if (cut.length === 2) {
-      match.set(SharingPath.Event, { p1: cut[1], logCampaignData: !isKids }, true);
-    }
-  }
-  if (path.includes('hot-games')) {
-    const at = path.indexOf('/hot-games');
-    const tab = (at < 0 ? '' : segmentsOf(path.slice(0, at)).at(-1)) || 'home';
-    match.set(SharingPath.Games, { p1: 'hot-games', tab, cam_name: campaignName }, false);
-  }
-}
-
 /** A scheme link: the override, the hand-over, the kids-app ids, then the screen forms. */
 export function parseSchemeLink(link: string, workingPath: string, schemePrefix: string, isKidsApp: boolean, match: FormMatch): void {
   let path = schemeWorkingPath(link, workingPath, schemePrefix);
@@ -129,5 +61,5 @@ export function parseSchemeLink(link: string, workingPath: string, schemePrefix:
     return;
   }
   if (isKidsApp) path = withKidsAppIds(path);
-  matchSchemeForms(path, match);
+  matchLinkForms('scheme', path, match);
 }

@@ -177,6 +177,28 @@ describe.each(MAIN_BUILDS)('games links of the %s build', (_name, bundleId) => {
   });
 });
 
+describe.each(MAIN_BUILDS)('links that more than one form takes, in the %s build: the order of the kinds decides', (_name, bundleId) => {
+  beforeEach(() => runAsBuild(bundleId));
+  const site = () => AppEnvironment.externalConfig.KAVO_GLOBAL_WEBSITE;
+
+  it.each<[string, () => string, DeepLinkData, string[]]>([
+    // The page form comes after the series form and takes the link over.
+    ['series before page', () => `${AppEnvironment.schemaPrefix}series/page`, screen({ path: 'page', p1: 'page', p_sid: '' }), []],
+    // The comic form comes after the video form; both ask to tell the collector.
+    ['video before comics', () => `${AppEnvironment.schemaPrefix}comics/video`, screen({ path: 'comics', p1: 'video', p_sid: '' }), ['video', 'comics']],
+    // The bundle form is the last tried: a later event form never takes its link.
+    ['bundle, the last', () => `${AppEnvironment.schemaPrefix}event/bundle`, screen({ path: 'bundle', p1: 'bundle', cam_name: '' }), []],
+    ['setting before bundle', () => `${AppEnvironment.schemaPrefix}setting/bundle`, screen({ path: 'bundle', p1: 'bundle', cam_name: '', p_sid: '' }), []],
+    ['page before games', () => `${AppEnvironment.schemaPrefix}page/hot-games`, screen({ path: 'games', p1: 'hot-games', tab: 'page', cam_name: '', p_sid: '' }), []],
+    // On the sites the event form comes first, and the bundle form takes its link over.
+    ['web: event before bundle', () => `${site()}/bundle/x/event/live-3`, screen({ path: 'bundle', p1: 'live-3', cam_name: '', p_sid: '' }), []],
+  ])('%s', (_order, link, expected, told) => {
+    const record = createDeepLinkData(link());
+    expect(record).toEqual(expected);
+    expect(tracking.calls.map(([what]) => what)).toEqual(told);
+  });
+});
+
 describe.each(BUILDS)('links on the web sites of the %s build', (_name, bundleId) => {
   beforeEach(() => runAsBuild(bundleId));
   const sites = () => {

@@ -6,11 +6,11 @@ import { parseSchemeLink } from './appSchemeForms';
 import { CAMPAIGN_PARAMS, DeepLinkNavigation, emptyDeepLinkData, type CampaignData, type DeepLinkData } from './DeepLinkData';
 import { FormMatch, type LinkParams } from './formMatch';
 import { isOwnSchemeLink, isStoreLink, webSiteOf, withoutSiteRoot } from './linkHosts';
+import { matchLinkForms } from './linkForms';
 import { isLinkOfSaneLength, MAX_LINK_LENGTH } from './linkLength';
 import { getLinkTracking } from './linkTracking';
 import { percentDecode } from './percentDecode';
 import { plainParam } from './queryLookup';
-import { matchWebForms } from './webForms';
 
 const log = logger('[DeepLinkService]');
 
@@ -61,7 +61,7 @@ export function createDeepLinkData(link: string, workingPath = '', isKids = fals
   } else {
     const site = webSiteOf(text);
     if (site) {
-      matchWebForms(withoutSiteRoot(path, site), match);
+      matchLinkForms('web', withoutSiteRoot(path, site), match);
     } else if (isStoreLink(text)) {
       match.record.navigation = DeepLinkNavigation.Redirect;
       match.record.route = text;

@@ -7,7 +7,7 @@ import { NavigationScreenName as N } from '../NavigationScreenName';
 import { navigateToScreenTarget } from '../../incomingLinks/screenTarget';
 import { emptyDeepLinkData, type DeepLinkData } from './DeepLinkData';
 import { getDeeplinkNavigation } from './deeplinkNavigation';
-import { LINK_KINDS, linkKindOf } from './linkKinds';
+import { LINK_KINDS, linkKindOf, SCHEME_ORDER, WEB_ORDER } from './linkKinds';
 
 const record = (fields: Partial<DeepLinkData>): DeepLinkData => ({ ...emptyDeepLinkData(), enabled: true, ...fields });
 
@@ -34,6 +34,20 @@ describe('the table of link kinds', () => {
   it('keeps links with no creator that no row names', () => {
     const named = new Set(Object.values(LINK_KINDS).map((kind) => kind.keep));
     expect(Object.keys(KEEP_TYPES).filter((creator) => !named.has(creator as never))).toEqual([]);
+  });
+
+  it.each([
+    ['scheme', 'SCHEME_ORDER', SCHEME_ORDER],
+    ['web', 'WEB_ORDER', WEB_ORDER],
+  ] as const)('tries the %s forms of every row that has them, each row once (%s)', (family, name, order: readonly string[]) => {
+    const rows = Object.entries(LINK_KINDS).filter(([, kind]) => family in kind).map(([path]) => path);
+    const faults = { missing: rows.filter((path) => !order.includes(path)), twice: order.filter((path, at) => order.indexOf(path) !== at) };
+    expect(faults, `the rows of LINK_KINDS (linkKinds.ts) with ${family} forms, each listed once in ${name}`).toEqual({ missing: [], twice: [] });
+  });
+
+  it('has a link form for every kind it keeps or opens', () => {
+    const formless = Object.entries(LINK_KINDS).filter(([, kind]) => kind.keep !== null && !('scheme' in kind) && !('web' in kind));
+    expect(formless.map(([path]) => path), 'the rows of LINK_KINDS (linkKinds.ts) that keep a record but have no `scheme` or `web` form: give each the forms that make it').toEqual([]);
   });
 
   it('opens an outside link in the browser and keeps nothing', () => {

@@ -16,7 +16,7 @@ import { ReaderTitle } from '../../../components/headers/ReaderTitle';
 import { reachMoment } from '../../../foundation/loadMoments';
 import { logger } from '../../../foundation/log/logger';
 import { Localization } from '../../../i18n';
-import { onDemand } from '../../../platform/codeFetch/onDemand';
+import { onDemand } from '../../../foundation/codeOnDemand/onDemand';
 import { colors, ThemeModeManager, ThemeType } from '../../../theme';
 import { useFailedScreenBack } from './failedScreenBack';
 import { loadOnDemandParts } from './onDemandParts';

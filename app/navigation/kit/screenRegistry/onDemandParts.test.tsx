@@ -6,7 +6,7 @@ import { setLogOutput } from '../../../foundation/log/logger';
 import { deferred } from '../../../state/testing/workerHarness';
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import { lazyScreen } from './lazyScreen';
-import { RETRY_FIRST_MS as ON_DEMAND_RETRY_MS } from '../../../platform/codeFetch/onDemand';
+import { RETRY_FIRST_MS as ON_DEMAND_RETRY_MS } from '../../../foundation/codeOnDemand/onDemand';
 import { onDemandComponent } from './onDemandParts';
 
 type RowsProps = { rows: readonly string[] };

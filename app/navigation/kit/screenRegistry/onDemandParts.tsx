@@ -4,7 +4,7 @@
 // arrives. The lazy screens wait for every such part together with their own code, so that by the
 // time a screen draws, the parts it uses are in and draw in the same frame as the screen.
 import { Suspense, createElement, forwardRef, lazy, type ComponentType, type ReactNode, type Ref, type RefAttributes } from 'react';
-import { onDemand, type OnDemand } from '../../../platform/codeFetch/onDemand';
+import { onDemand, type OnDemand } from '../../../foundation/codeOnDemand/onDemand';
 
 const screenParts = new Set<OnDemand<unknown>>();
 

@@ -1,6 +1,6 @@
 // The hosted database's SDK behind the few calls the app makes of it, loaded on first use.
 import type { RealtimeEventType, RealtimeSnapshot, RealtimeUser } from '../types';
-import { onDemand } from '../../codeFetch/onDemand';
+import { platformPart } from '../../codeFetch/parts';
 
 export interface FirebaseRealtimeConfig {
   readonly apiKey: string;
@@ -25,7 +25,7 @@ export interface FirebaseSdk {
 }
 
 // The SDK's code is fetched with the first use of the hosted database.
-const firebaseCode = onDemand('hosted database SDK', () => Promise.all([import('firebase/app'), import('firebase/database'), import('firebase/auth')]));
+const firebaseCode = platformPart('hosted database SDK', () => Promise.all([import('firebase/app'), import('firebase/database'), import('firebase/auth')]));
 
 export async function loadFirebaseSdk(config: FirebaseRealtimeConfig, appName = 'kavo-realtime'): Promise<FirebaseSdk> {
   const [{ initializeApp, getApps }, database, auth] = await firebaseCode();

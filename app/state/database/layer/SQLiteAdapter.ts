@@ -11,7 +11,7 @@ import type { Database as SqlDatabase, SqlJsStatic, SqlValue } from 'sql.js';
 import { getDatabaseFileStore } from '../../../platform/databaseFile/service';
 import { getIdleScheduler } from '../../../platform/idle/service';
 import type { DatabaseFileStore } from '../../../platform/databaseFile/types';
-import { onDemand } from '../../../platform/codeFetch/onDemand';
+import { onDemand } from '../../../foundation/codeOnDemand/onDemand';
 import { loadSqlEngine } from '../sqlEngine';
 import { createTableSql, type AppSchema } from './schema';
 import { logger } from '../../../foundation/log/logger';

@@ -1,7 +1,8 @@
 // The one loader: fetched once and kept, a failure told apart (network, new release, a browser
 // that keeps the failure), fetched again on the next use or quietly, and what waits runs once.
-import { FakeCodeFetch } from './fake';
-import { installCodeFetchForTests } from './service';
+import { FakeCodeFetch } from '../../platform/codeFetch/fake';
+import { platformPart } from '../../platform/codeFetch/parts';
+import { installCodeFetchForTests } from '../../platform/codeFetch/service';
 import { CodeNotFetched, isCodeNotFetched, markReloadTold, newReleaseSeen, onDemand, onNewRelease, onReloadNeeded, resetOnDemandForTests, RETRY_FIRST_MS, RETRY_MAX_MS, setOnDemandWarnings } from './onDemand';
 
 const ADDRESS = 'http://127.0.0.1/assets/screen.js';
@@ -28,6 +29,13 @@ it('fetches once for every caller, before and after the code has arrived', async
   expect(a).toBe(b);
   expect(get.current()).toBe(a);
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it("is what a platform layer's part is made by: a part whose file is gone says a new release came", async () => {
+  codeFetch.setState(ADDRESS, 'gone');
+  const part = platformPart('library', () => Promise.reject(fetchFailure()));
+  const error = await part().catch((e: unknown) => e);
+  expect([isCodeNotFetched(error) && error.kind, newReleaseSeen()]).toEqual(['release', true]);
 });
 
 describe('a failed fetch', () => {

@@ -1,7 +1,7 @@
 // What every piece fetched on demand waits for besides its own code: it resolves only once that
 // has come, fails with it, and the piece the others wait for does not wait for itself.
-import { FakeCodeFetch } from './fake';
-import { installCodeFetchForTests } from './service';
+import { FakeCodeFetch } from '../../platform/codeFetch/fake';
+import { installCodeFetchForTests } from '../../platform/codeFetch/service';
 import { CodeNotFetched, onDemand, resetOnDemandForTests, setOnDemandPrerequisite, setOnDemandWarnings } from './onDemand';
 
 let restore: ReturnType<typeof setOnDemandPrerequisite> = null;

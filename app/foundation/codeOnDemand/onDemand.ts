@@ -24,7 +24,8 @@
 //   on at the longest wait: the verdict holds in a browser that keeps the failure, but one that
 //   fetches again brings the piece by itself once the shared file answers (each retry in the first
 //   kind fails at once, for the cost of asking the address).
-import { getCodeFetch } from './service';
+import { setPartLoader } from '../../platform/codeFetch/parts';
+import { getCodeFetch } from '../../platform/codeFetch/service';
 
 export type CodeFailureKind = 'network' | 'release' | 'reload';
 
@@ -192,12 +193,6 @@ async function askAfterFailure(error: unknown): Promise<'answers' | 'gone' | 'un
   return states.includes('unreachable') ? 'unreachable' : 'answers';
 }
 
-function onlineAgain(run: () => void): () => void {
-  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
-  window.addEventListener('online', run);
-  return () => window.removeEventListener('online', run);
-}
-
 export function onDemand<T>(piece: string, load: () => Promise<T>, options: OnDemandOptions = {}): OnDemand<T> {
   let code: { value: T } | null = null;
   let pending: Promise<T> | null = null;
@@ -304,7 +299,7 @@ export function onDemand<T>(piece: string, load: () => Promise<T>, options: OnDe
       quietly();
     };
     retryTimer = setTimeout(again, wait);
-    stopListening = onlineAgain(again);
+    stopListening = getCodeFetch().onOnline(again);
   };
 
   function quietly(): void {
@@ -382,6 +377,10 @@ export function onDemand<T>(piece: string, load: () => Promise<T>, options: OnDe
   });
   return loader;
 }
+
+// The platform layers' own parts follow these rules from the moment this loader is loaded: the
+// logger imports it, so it is loaded before any part is asked for.
+setPartLoader(onDemand);
 
 /** Tests only: every loader forgets its code, its waiting uses and its retries; no release is seen. */
 export function resetOnDemandForTests(): void {
