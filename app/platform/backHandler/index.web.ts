@@ -60,10 +60,35 @@ export class BrowserBackHandler extends BackHandlerRegistry {
     return subscription;
   }
 
+  /**
+   * The Escape key down now, seen on its way in: whether it reached the window afterwards and
+   * whether a dialog with an Escape of its own was drawn as it came. A text field stops every key
+   * it gets from going further (react-native-web's field does), so an Escape typed in a field of a
+   * screen laid over another would reach no one: it is taken as the press when the key comes up.
+   */
+  private escapeDown: { event: KeyboardEvent; reached: boolean; ownModal: boolean } | null = null;
+
+  private readonly onKeyDownCapture = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || !this.win) return;
+    this.escapeDown = { event, reached: false, ownModal: drawnModal(this.win.document, OWN_ESCAPE_MODAL) };
+  };
+
   private readonly onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (event.key !== 'Escape') return;
+    if (this.escapeDown?.event === event) this.escapeDown.reached = true;
+    if (event.defaultPrevented) return;
     if (this.win && drawnModal(this.win.document, OWN_ESCAPE_MODAL)) return;
     if (this.dispatchPress()) event.preventDefault();
+  };
+
+  private readonly onKeyUp = (event: KeyboardEvent): void => {
+    const down = this.escapeDown;
+    if (event.key !== 'Escape' || !down) return;
+    this.escapeDown = null;
+    // What took the key on its way (a control's own Escape) keeps it; so does an open dialog,
+    // which closes itself on this same key coming up.
+    if (down.reached || down.event.defaultPrevented || down.ownModal) return;
+    this.dispatchPress();
   };
 
   private readonly onPopState = (event: PopStateEvent): void => {
@@ -116,7 +141,9 @@ export class BrowserBackHandler extends BackHandlerRegistry {
   private attach(): void {
     if (this.attached || !this.win) return;
     this.attached = true;
+    this.win.addEventListener('keydown', this.onKeyDownCapture, true);
     this.win.addEventListener('keydown', this.onKeyDown);
+    this.win.addEventListener('keyup', this.onKeyUp);
     this.win.addEventListener('popstate', this.onPopState);
     if (isGuard(this.win.history.state)) return;
     if (this.hasBeenUsed()) {
@@ -133,7 +160,9 @@ export class BrowserBackHandler extends BackHandlerRegistry {
     if (!this.attached || !this.win) return;
     this.attached = false;
     this.guardWaitsForUser = false;
+    this.win.removeEventListener('keydown', this.onKeyDownCapture, true);
     this.win.removeEventListener('keydown', this.onKeyDown);
+    this.win.removeEventListener('keyup', this.onKeyUp);
     this.win.removeEventListener('popstate', this.onPopState);
     this.win.removeEventListener('pointerdown', this.onFirstUse, true);
     this.win.removeEventListener('keydown', this.onFirstUse, true);
