@@ -80,9 +80,11 @@ export function createAlertService(): AlertService {
         button.onPress?.();
       };
       // An alert's way out by Escape: the dismissal when it may be dismissed; else its cancel; else
-      // a sole button that does nothing but close it (an "OK" that acknowledges). A sole button that
-      // acts (Retry, Restart) or a choice with no cancel is a forced choice: Escape leaves it open.
-      const acknowledge = shown.length === 1 && !shown[0].onPress && shown[0].style !== 'destructive' ? shown[0] : undefined;
+      // a sole button that acknowledges it (one that does nothing but close it, or says it
+      // acknowledges). A sole button that acts (Retry, Restart) or a choice with no cancel is a
+      // forced choice: Escape leaves it open.
+      const sole = shown.length === 1 && shown[0].style !== 'destructive' ? shown[0] : undefined;
+      const acknowledge = sole && (!sole.onPress || sole.acknowledges) ? sole : undefined;
       const escapeWay = cancel ?? acknowledge;
       // The Back key's Escape comes as a key release (the browser's Back hands one to the page).
       const onKey = (event: KeyboardEvent): void => {

@@ -44,6 +44,7 @@ describe('browser alert', () => {
     { name: 'a cancelable alert is dismissed', cancelable: true, buttons: [{ text: 'OK' }], left: 0, dismissed: 1, pressed: [] },
     { name: 'a sole OK that only closes it closes it', cancelable: false, buttons: [{ text: 'OK', acts: false }], left: 0, dismissed: 0, pressed: [] },
     { name: 'an alert whose sole button acts (Retry) stays', cancelable: false, buttons: [{ text: 'Retry' }], left: 1, dismissed: 0, pressed: [] },
+    { name: 'a sole OK that acknowledges and goes on is pressed', cancelable: false, buttons: [{ text: 'OK', acknowledges: true }], left: 0, dismissed: 0, pressed: ['OK'] },
     {
       name: 'a choice with no cancel stays', cancelable: false,
       buttons: [{ text: 'Yes', acts: false }, { text: 'No', acts: false }], left: 1, dismissed: 0, pressed: [],
@@ -56,7 +57,7 @@ describe('browser alert', () => {
   ])('Escape: $name', ({ cancelable, buttons, left, dismissed, pressed }) => {
     const onDismiss = vi.fn();
     const seen: string[] = [];
-    const given = buttons.map(({ acts, ...b }: { text: string; style?: 'destructive' | 'cancel'; acts?: boolean }) => (acts === false ? b : { ...b, onPress: () => seen.push(b.text) }));
+    const given = buttons.map(({ acts, ...b }: { text: string; style?: 'destructive' | 'cancel'; acts?: boolean; acknowledges?: boolean }) => (acts === false ? b : { ...b, onPress: () => seen.push(b.text) }));
     createAlertService().alert('Title', 'Text', given, { cancelable, onDismiss });
     escape();
     expect({ left: dialogs().length, dismissed: onDismiss.mock.calls.length, pressed: seen }).toEqual({ left, dismissed, pressed });

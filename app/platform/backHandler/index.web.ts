@@ -26,18 +26,32 @@ const isGuard = (state: unknown): boolean =>
 const ACTIVE_DIALOG = '[aria-modal="true"][role="dialog"]:not([data-back-key]), [aria-modal="true"][role="alertdialog"]:not([data-back-key])';
 const OWN_ESCAPE_MODAL = '[aria-modal="true"]:not([data-back-key])';
 
+/** Whether the element is drawn: neither it nor a parent is hidden, inert or left out of view. */
+function isDrawn(element: HTMLElement): boolean {
+  const view = element.ownerDocument.defaultView;
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (node.hidden || node.inert || node.getAttribute('aria-hidden') === 'true' || view?.getComputedStyle(node).display === 'none') return false;
+  }
+  return true;
+}
+
 /**
  * Whether a modal matching the selector is drawn: a dialog left in a screen that another screen
  * now hides (a pop-up under the passcode screen it opened) leaves the Back key to that screen.
  */
 function drawnModal(doc: Document, selector: string): boolean {
-  const view = doc.defaultView;
-  return [...doc.querySelectorAll<HTMLElement>(selector)].some((dialog) => {
-    for (let node: HTMLElement | null = dialog; node; node = node.parentElement) {
-      if (node.hidden || node.inert || node.getAttribute('aria-hidden') === 'true' || view?.getComputedStyle(node).display === 'none') return false;
-    }
-    return true;
-  });
+  return [...doc.querySelectorAll<HTMLElement>(selector)].some(isDrawn);
+}
+
+/**
+ * The mark (`mark()`) of the screen laid over the others as a card that is on top now (the one
+ * drawn latest in the page), or undefined with no card drawn: a press then goes to the handlers
+ * of that card's screen and to the navigator's step back, never to the screens it covers.
+ */
+function topCardMark(doc: Document): number | undefined {
+  const top = [...doc.querySelectorAll<HTMLElement>('[data-back-since]')].filter(isDrawn).at(-1);
+  const mark = Number(top?.dataset.backSince);
+  return top && Number.isFinite(mark) ? mark : undefined;
 }
 
 export class BrowserBackHandler extends BackHandlerRegistry {
@@ -78,8 +92,13 @@ export class BrowserBackHandler extends BackHandlerRegistry {
     if (this.escapeDown?.event === event) this.escapeDown.reached = true;
     if (event.defaultPrevented) return;
     if (this.win && drawnModal(this.win.document, OWN_ESCAPE_MODAL)) return;
-    if (this.dispatchPress()) event.preventDefault();
+    if (this.pressOnTop()) event.preventDefault();
   };
+
+  /** The press, on the card on top when one is drawn (see `topCardMark`). */
+  private pressOnTop(): boolean {
+    return this.dispatchPress(this.win ? topCardMark(this.win.document) : undefined);
+  }
 
   private readonly onKeyUp = (event: KeyboardEvent): void => {
     const down = this.escapeDown;
@@ -88,7 +107,7 @@ export class BrowserBackHandler extends BackHandlerRegistry {
     // What took the key on its way (a control's own Escape) keeps it; so does an open dialog,
     // which closes itself on this same key coming up.
     if (down.reached || down.event.defaultPrevented || down.ownModal) return;
-    this.dispatchPress();
+    this.pressOnTop();
   };
 
   private readonly onPopState = (event: PopStateEvent): void => {
@@ -100,7 +119,7 @@ export class BrowserBackHandler extends BackHandlerRegistry {
       this.win.setTimeout(() => this.pushGuard(), 0);
       return;
     }
-    if (this.closeDialog() || this.dispatchPress()) this.pushGuard();
+    if (this.closeDialog() || this.pressOnTop()) this.pushGuard();
     else this.win?.history.back();
   };
 
