@@ -72,7 +72,8 @@ let titles = 0;
 /**
  * A surface with no heading is named by its first text outside its controls: its title as drawn.
  * One whose every text lies in its controls (a card that is one button with its title in it) is
- * named by its first text all the same.
+ * named by its first text all the same, and one that draws no text at all (a card with a spinner,
+ * or a close control alone) by the first thing in it that has a name of its own.
  */
 function firstText(root: HTMLElement): HTMLElement | null {
   let inControl: HTMLElement | null = null;
@@ -83,7 +84,7 @@ function firstText(root: HTMLElement): HTMLElement | null {
     if (!parent.closest(CONTROLS)) return parent;
     inControl ??= parent;
   }
-  return inControl;
+  return inControl ?? [...root.querySelectorAll<HTMLElement>('[aria-label]')].find((el) => el.getAttribute('aria-label')?.trim() && !el.closest('[aria-hidden="true"]')) ?? null;
 }
 
 /**
@@ -108,7 +109,7 @@ export function nameByTitle(root: HTMLElement): () => void {
     const given = root.getAttribute('aria-labelledby');
     if (root.hasAttribute('aria-label') || (given && !given.startsWith(OWN_TITLE))) return false;
     const title = root.querySelector<HTMLElement>(TITLES) ?? firstText(root);
-    if (!title || !(title.textContent ?? '').trim()) {
+    if (!title || !((title.textContent ?? '').trim() || title.getAttribute('aria-label')?.trim())) {
       root.removeAttribute('aria-labelledby');
       return false;
     }

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { FocusTrapView } from './service';
 import { takesEscape, trapFocus } from './trap.web';
 
@@ -137,17 +137,21 @@ describe('the focus trap of a dialog', () => {
     { name: 'its heading before any text', body: 'heading', said: 'Watch streak' },
     { name: 'its first text outside its controls, over a text in a control before it', body: 'text', said: 'Choose a package' },
     { name: 'the text of its first control when every text lies in one (a card that is one button)', body: 'controls', said: 'Learn English' },
+    { name: 'the name of what it draws when it draws no text (a spinner)', body: 'spinner', said: 'Please wait' },
   ])('is named by $name', async ({ body, said }) => {
     const { getByTestId } = render(
       <FocusTrapView testID="dialog">
         <Text aria-hidden>hidden</Text>
-        {body !== 'heading' ? <Pressable accessibilityRole="button" onPress={() => undefined}><Text>Learn English</Text></Pressable> : null}
+        {body === 'text' || body === 'controls' ? <Pressable accessibilityRole="button" onPress={() => undefined}><Text>Learn English</Text></Pressable> : null}
         {body === 'heading' ? <Text role="heading" aria-level={2}>Watch streak</Text> : null}
         {body === 'text' ? <Text>Choose a package</Text> : null}
-        <Pressable accessibilityRole="button" onPress={() => undefined}><Text>Close</Text></Pressable>
+        {body === 'spinner' ? <ActivityIndicator accessibilityLabel="Please wait" /> : null}
+        {body === 'spinner' ? null : <Pressable accessibilityRole="button" onPress={() => undefined}><Text>Close</Text></Pressable>}
       </FocusTrapView>,
     );
-    await vi.waitFor(() => expect(document.getElementById(getByTestId('dialog').getAttribute('aria-labelledby') ?? '')?.textContent).toBe(said));
+    // The name a reader hears: the title's text, or the name the titling element has of its own.
+    const nameOf = (el: HTMLElement | null) => el?.textContent || el?.getAttribute('aria-label');
+    await vi.waitFor(() => expect(nameOf(document.getElementById(getByTestId('dialog').getAttribute('aria-labelledby') ?? ''))).toBe(said));
   });
 
   describe('stacked dialogs', () => {
