@@ -93,8 +93,6 @@ function firstText(root: HTMLElement): HTMLElement | null {
  * The returned stop ends the wait.
  */
 const OWN_TITLE = 'kavo-dialog-title-';
-/** The role of a card that draws nothing yet, kept aside until it draws something. */
-const UNDRAWN_ROLE = 'data-undrawn-role';
 
 export function nameByTitle(root: HTMLElement): () => void {
   const name = (): boolean => {
@@ -113,22 +111,7 @@ export function nameByTitle(root: HTMLElement): () => void {
     const title = root.querySelector<HTMLElement>(TITLES) ?? firstText(root);
     if (!title || !((title.textContent ?? '').trim() || title.getAttribute('aria-label')?.trim())) {
       root.removeAttribute('aria-labelledby');
-      // A screen laid over another that draws nothing yet (its card waits on its screen) is no
-      // dialog a reader could be told of until it draws something; its Escape is the Back key's
-      // either way.
-      const role = root.getAttribute('role');
-      if (role && root.hasAttribute('data-back-key')) {
-        root.setAttribute(UNDRAWN_ROLE, role);
-        root.removeAttribute('role');
-        root.removeAttribute('aria-modal');
-      }
       return false;
-    }
-    const waited = root.getAttribute(UNDRAWN_ROLE);
-    if (waited) {
-      root.setAttribute('role', waited);
-      root.setAttribute('aria-modal', 'true');
-      root.removeAttribute(UNDRAWN_ROLE);
     }
     if (given && title.id === given) return false;
     titles += 1;

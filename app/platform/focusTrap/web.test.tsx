@@ -154,25 +154,6 @@ describe('the focus trap of a dialog', () => {
     await vi.waitFor(() => expect(nameOf(document.getElementById(getByTestId('dialog').getAttribute('aria-labelledby') ?? ''))).toBe(said));
   });
 
-  it('is no dialog while it is a screen laid over another that draws nothing, and a named one once it draws', async () => {
-    function Card() {
-      const [drawn, setDrawn] = useState(false);
-      return (
-        <>
-          <Pressable accessibilityRole="button" testID="draw" onPress={() => setDrawn(true)}><Text>draw</Text></Pressable>
-          <FocusTrapView testID="card" escapeByBackKey>{drawn ? <Text role="heading" aria-level={2}>Buy 100 Stars</Text> : null}</FocusTrapView>
-        </>
-      );
-    }
-    const { getByTestId } = render(<Card />);
-    const card = getByTestId('card');
-    await vi.waitFor(() => expect({ role: card.getAttribute('role'), modal: card.getAttribute('aria-modal') }).toEqual({ role: null, modal: null }));
-    fireEvent.click(getByTestId('draw'));
-    await vi.waitFor(() => expect({
-      role: card.getAttribute('role'), modal: card.getAttribute('aria-modal'), name: document.getElementById(card.getAttribute('aria-labelledby') ?? '')?.textContent,
-    }).toEqual({ role: 'dialog', modal: 'true', name: 'Buy 100 Stars' }));
-  });
-
   describe('stacked dialogs', () => {
     afterEach(() => {
       document.body.innerHTML = '';
