@@ -4,11 +4,25 @@ import { Image, StyleSheet, View } from 'react-native';
 import PlatformHelper from '../../foundation/PlatformHelper';
 import { colors, scaling } from '../../theme';
 import { GradientButton, H3, H6 } from '../kit';
+import { Localization } from '../../i18n';
+import { TargetEx } from './errorKinds';
 import { handleMessageTarget } from './messageTargets';
 import { pictureSource } from './pictureSource';
-import type { MessageScreenProps } from './messageScreenParams';
+import type { MessageScreenProps, PageMessageParams } from './messageScreenParams';
 
 const { scale, verticalScale } = scaling;
+
+/**
+ * The button's words: the action's own title, or, for a message sent without one, what the
+ * button does (update, restart, or close the message), so that it is never a blank button.
+ */
+export function messageButtonTitle(action: PageMessageParams['action']): string {
+  const title = action?.title?.trim();
+  if (title) return title;
+  if (action?.Target === TargetEx.update) return Localization('update');
+  if (action?.Target === TargetEx.reset) return Localization('fatalErrorRestart');
+  return Localization('ok');
+}
 
 function MessagePage({ navigation, route }: MessageScreenProps<'PageMessage'>) {
   const { title = '', message = '', icon, action } = route.params ?? {};
@@ -28,7 +42,7 @@ function MessagePage({ navigation, route }: MessageScreenProps<'PageMessage'>) {
         </H6>
       </View>
       <GradientButton
-        title={action?.title ?? ''}
+        title={messageButtonTitle(action)}
         onPress={() => handleMessageTarget(action?.Target, navigation)}
         testID="message-button"
       />

@@ -107,6 +107,18 @@ describe('message texts', () => {
     expect(screen.getByTestId('message-body').textContent).toBe('');
   });
 
+  // A message sent with no words for its button names it by what it does: never a blank button.
+  it.each([
+    { target: TargetEx.dismiss, title: '', said: 'OK' },
+    { target: 'Home', title: '  ', said: 'OK' },
+    { target: TargetEx.update, title: '', said: 'Update' },
+    { target: TargetEx.reset, title: '', said: 'Restart' },
+    { target: TargetEx.update, title: 'Get the new version', said: 'Get the new version' },
+  ])('names the button of a message whose action is titled "$title" with target $target "$said"', ({ target, title, said }) => {
+    render(<ToastMessage navigation={nav()} route={{ params: { title: 'T', message: 'M', action: new ErrorAction(title, target) } }} />);
+    expect(screen.getByRole('button', { name: said }).contains(screen.getByTestId('message-button'))).toBe(true);
+  });
+
   it('leaves empty texts out of the pop-up and draws only the buttons it has', () => {
     render(<PopupMessage navigation={nav()} route={{ params: { title: '', message: '', action1: new ErrorAction('Sign In', 'Login') } }} />);
     expect(screen.queryByTestId('message-title')).toBeNull();
@@ -128,12 +140,12 @@ describe('MessageHost with showAlert', () => {
     expect(screen.queryByTestId('MessageHost')).toBeNull();
   });
 
-  it('opens a toast message whose untitled button closes it, with an empty picture area', () => {
+  it('opens a toast message whose untitled button is an OK that closes it, with an empty picture area', () => {
     render(<MessageHost />);
     act(() => AnnouncementServices.default().showAlert(new ErrorMessageBuilder(ErrorMessageDefine.E_TM_005).build(), messageNavigation));
     expect(screen.getByTestId('message-body').textContent).toBe('Incorrect Email or password.');
     expect(screen.queryByTestId('message-icon')).toBeNull();
-    expect(screen.getByTestId('message-button').textContent).toBe('');
+    expect(screen.getByRole('button', { name: 'OK' }).contains(screen.getByTestId('message-button'))).toBe(true);
     act(() => press('message-button'));
     expect(screen.queryByTestId('MessageHost')).toBeNull();
   });

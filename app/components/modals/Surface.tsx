@@ -30,6 +30,8 @@ export interface SurfaceProps {
   onClose?: (() => void) | null;
   /** Whether the surface holds the page now: false while it draws nothing and lets taps through. */
   holds?: boolean;
+  /** The surface is a screen laid over others as a card (the stacks' layout draws it). */
+  screenCard?: boolean;
   pointerEvents?: ViewProps['pointerEvents'];
   onLayout?: ViewProps['onLayout'];
   ref?: Ref<View>;

@@ -79,11 +79,18 @@ export function createAlertService(): AlertService {
         close();
         button.onPress?.();
       };
+      // An alert's way out by Escape: the dismissal when it may be dismissed; else its cancel; else
+      // a sole button that acknowledges it (one that does nothing but close it, or says it
+      // acknowledges). A sole button that acts (Retry, Restart) or a choice with no cancel is a
+      // forced choice: Escape leaves it open.
+      const sole = shown.length === 1 && shown[0].style !== 'destructive' ? shown[0] : undefined;
+      const acknowledge = sole && (!sole.onPress || sole.acknowledges) ? sole : undefined;
+      const escapeWay = cancel ?? acknowledge;
       // The Back key's Escape comes as a key release (the browser's Back hands one to the page).
       const onKey = (event: KeyboardEvent): void => {
-        if (!open || (!options?.cancelable && !cancel) || !takesEscape(box, event)) return;
+        if (!open || (!options?.cancelable && !escapeWay) || !takesEscape(box, event)) return;
         if (options?.cancelable) dismiss();
-        else if (cancel) press(cancel);
+        else if (escapeWay) press(escapeWay);
       };
 
       const bar = element('div', BAR_STYLE);

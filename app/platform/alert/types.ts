@@ -4,6 +4,11 @@ export interface AlertButton {
   text: string;
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
+  /**
+   * The alert's sole button acknowledges it (an "OK" that goes on as the alert says): Escape
+   * presses it too. A sole button with no action of its own acknowledges without saying so.
+   */
+  acknowledges?: boolean;
 }
 
 export interface AlertOptions {

@@ -39,9 +39,17 @@ describe('browser alert', () => {
     expect([...dialogs()[0].querySelectorAll('button')].map((b) => b.textContent)).toEqual(['OK']);
   });
 
+  // `acts: false`: a button that only closes the alert (no action of its own).
   it.each([
     { name: 'a cancelable alert is dismissed', cancelable: true, buttons: [{ text: 'OK' }], left: 0, dismissed: 1, pressed: [] },
-    { name: 'an alert neither cancelable nor with a cancel stays', cancelable: false, buttons: [{ text: 'OK' }], left: 1, dismissed: 0, pressed: [] },
+    { name: 'a sole OK that only closes it closes it', cancelable: false, buttons: [{ text: 'OK', acts: false }], left: 0, dismissed: 0, pressed: [] },
+    { name: 'an alert whose sole button acts (Retry) stays', cancelable: false, buttons: [{ text: 'Retry' }], left: 1, dismissed: 0, pressed: [] },
+    { name: 'a sole OK that acknowledges and goes on is pressed', cancelable: false, buttons: [{ text: 'OK', acknowledges: true }], left: 0, dismissed: 0, pressed: ['OK'] },
+    {
+      name: 'a choice with no cancel stays', cancelable: false,
+      buttons: [{ text: 'Yes', acts: false }, { text: 'No', acts: false }], left: 1, dismissed: 0, pressed: [],
+    },
+    { name: 'a sole destructive button stays', cancelable: false, buttons: [{ text: 'Delete', style: 'destructive' as const, acts: false }], left: 1, dismissed: 0, pressed: [] },
     {
       name: 'an alert with a cancel button presses it', cancelable: false,
       buttons: [{ text: 'Log out', style: 'destructive' as const }, { text: 'Keep', style: 'cancel' as const }], left: 0, dismissed: 0, pressed: ['Keep'],
@@ -49,9 +57,19 @@ describe('browser alert', () => {
   ])('Escape: $name', ({ cancelable, buttons, left, dismissed, pressed }) => {
     const onDismiss = vi.fn();
     const seen: string[] = [];
-    createAlertService().alert('Title', 'Text', buttons.map((b) => ({ ...b, onPress: () => seen.push(b.text) })), { cancelable, onDismiss });
+    const given = buttons.map(({ acts, ...b }: { text: string; style?: 'destructive' | 'cancel'; acts?: boolean; acknowledges?: boolean }) => (acts === false ? b : { ...b, onPress: () => seen.push(b.text) }));
+    createAlertService().alert('Title', 'Text', given, { cancelable, onDismiss });
     escape();
     expect({ left: dialogs().length, dismissed: onDismiss.mock.calls.length, pressed: seen }).toEqual({ left, dismissed, pressed });
+  });
+
+  it('gives the focus back to its opener when Escape closes it', () => {
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    createAlertService().alert('', 'Saved', [{ text: 'OK' }]);
+    expect(document.activeElement?.textContent).toBe('OK');
+    escape();
+    expect({ left: dialogs().length, focus: document.activeElement }).toEqual({ left: 0, focus: opener });
   });
 
   it('starts the focus on the cancel, not on a destructive first choice, and gives it back to its opener', () => {

@@ -28,4 +28,14 @@ describe('Back key handlers', () => {
     expect(fake.handlerCount).toBe(0);
   });
 
+  it('asks from a mark only the handlers added since, then the fallback', () => {
+    const fake = new FakeBackHandler();
+    const calls: string[] = [];
+    fake.addEventListener('hardwareBackPress', () => { calls.push('beneath'); return true; });
+    const since = fake.mark();
+    fake.addEventListener('hardwareBackPress', () => { calls.push('card'); return false; });
+    fake.addFallbackListener(() => { calls.push('step back'); return true; });
+    expect(fake.dispatchPress(since)).toBe(true);
+    expect(calls).toEqual(['card', 'step back']);
+  });
 });

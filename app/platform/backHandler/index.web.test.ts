@@ -39,6 +39,30 @@ describe('the browser Back key', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  // A text field stops every key at itself (react-native-web's does): an Escape typed in a field
+  // of a screen laid over another is the press all the same, taken once, as the key comes up.
+  it.each([
+    { name: 'stopped by a text field is taken as the key comes up', stop: true, prevent: false, modal: false, presses: 1 },
+    { name: 'that reached the window is taken once, not again as the key comes up', stop: false, prevent: false, modal: false, presses: 1 },
+    { name: 'that a control took for itself is left to it', stop: true, prevent: true, modal: false, presses: 0 },
+    { name: 'typed in a field of a dialog with its own Escape is left to the dialog', stop: true, prevent: false, modal: true, presses: 0 },
+  ])('an Escape $name', ({ stop, prevent, modal, presses }) => {
+    const handler = vi.fn(() => true);
+    const subscription = back.addEventListener('hardwareBackPress', handler);
+    const holder = document.body.appendChild(document.createElement('div'));
+    if (modal) holder.setAttribute('aria-modal', 'true');
+    const field = holder.appendChild(document.createElement('input'));
+    field.addEventListener('keydown', (event) => {
+      if (stop) event.stopPropagation();
+      if (prevent) event.preventDefault();
+    });
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    field.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true, cancelable: true }));
+    holder.remove();
+    subscription.remove();
+    expect(handler).toHaveBeenCalledTimes(presses);
+  });
+
   it.each([
     { name: 'a screen hidden by the one over it', hide: (screen: HTMLElement) => { screen.style.display = 'none'; } },
     { name: 'a part hidden from the reader', hide: (screen: HTMLElement) => screen.setAttribute('aria-hidden', 'true') },

@@ -26,18 +26,32 @@ const isGuard = (state: unknown): boolean =>
 const ACTIVE_DIALOG = '[aria-modal="true"][role="dialog"]:not([data-back-key]), [aria-modal="true"][role="alertdialog"]:not([data-back-key])';
 const OWN_ESCAPE_MODAL = '[aria-modal="true"]:not([data-back-key])';
 
+/** Whether the element is drawn: neither it nor a parent is hidden, inert or left out of view. */
+function isDrawn(element: HTMLElement): boolean {
+  const view = element.ownerDocument.defaultView;
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (node.hidden || node.inert || node.getAttribute('aria-hidden') === 'true' || view?.getComputedStyle(node).display === 'none') return false;
+  }
+  return true;
+}
+
 /**
  * Whether a modal matching the selector is drawn: a dialog left in a screen that another screen
  * now hides (a pop-up under the passcode screen it opened) leaves the Back key to that screen.
  */
 function drawnModal(doc: Document, selector: string): boolean {
-  const view = doc.defaultView;
-  return [...doc.querySelectorAll<HTMLElement>(selector)].some((dialog) => {
-    for (let node: HTMLElement | null = dialog; node; node = node.parentElement) {
-      if (node.hidden || node.inert || node.getAttribute('aria-hidden') === 'true' || view?.getComputedStyle(node).display === 'none') return false;
-    }
-    return true;
-  });
+  return [...doc.querySelectorAll<HTMLElement>(selector)].some(isDrawn);
+}
+
+/**
+ * The mark (`mark()`) of the screen laid over the others as a card that is on top now (the one
+ * drawn latest in the page), or undefined with no card drawn: a press then goes to the handlers
+ * of that card's screen and to the navigator's step back, never to the screens it covers.
+ */
+function topCardMark(doc: Document): number | undefined {
+  const top = [...doc.querySelectorAll<HTMLElement>('[data-back-since]')].filter(isDrawn).at(-1);
+  const mark = Number(top?.dataset.backSince);
+  return top && Number.isFinite(mark) ? mark : undefined;
 }
 
 export class BrowserBackHandler extends BackHandlerRegistry {
@@ -60,10 +74,40 @@ export class BrowserBackHandler extends BackHandlerRegistry {
     return subscription;
   }
 
+  /**
+   * The Escape key down now, seen on its way in: whether it reached the window afterwards and
+   * whether a dialog with an Escape of its own was drawn as it came. A text field stops every key
+   * it gets from going further (react-native-web's field does), so an Escape typed in a field of a
+   * screen laid over another would reach no one: it is taken as the press when the key comes up.
+   */
+  private escapeDown: { event: KeyboardEvent; reached: boolean; ownModal: boolean } | null = null;
+
+  private readonly onKeyDownCapture = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || !this.win) return;
+    this.escapeDown = { event, reached: false, ownModal: drawnModal(this.win.document, OWN_ESCAPE_MODAL) };
+  };
+
   private readonly onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (event.key !== 'Escape') return;
+    if (this.escapeDown?.event === event) this.escapeDown.reached = true;
+    if (event.defaultPrevented) return;
     if (this.win && drawnModal(this.win.document, OWN_ESCAPE_MODAL)) return;
-    if (this.dispatchPress()) event.preventDefault();
+    if (this.pressOnTop()) event.preventDefault();
+  };
+
+  /** The press, on the card on top when one is drawn (see `topCardMark`). */
+  private pressOnTop(): boolean {
+    return this.dispatchPress(this.win ? topCardMark(this.win.document) : undefined);
+  }
+
+  private readonly onKeyUp = (event: KeyboardEvent): void => {
+    const down = this.escapeDown;
+    if (event.key !== 'Escape' || !down) return;
+    this.escapeDown = null;
+    // What took the key on its way (a control's own Escape) keeps it; so does an open dialog,
+    // which closes itself on this same key coming up.
+    if (down.reached || down.event.defaultPrevented || down.ownModal) return;
+    this.pressOnTop();
   };
 
   private readonly onPopState = (event: PopStateEvent): void => {
@@ -75,7 +119,7 @@ export class BrowserBackHandler extends BackHandlerRegistry {
       this.win.setTimeout(() => this.pushGuard(), 0);
       return;
     }
-    if (this.closeDialog() || this.dispatchPress()) this.pushGuard();
+    if (this.closeDialog() || this.pressOnTop()) this.pushGuard();
     else this.win?.history.back();
   };
 
@@ -116,7 +160,9 @@ export class BrowserBackHandler extends BackHandlerRegistry {
   private attach(): void {
     if (this.attached || !this.win) return;
     this.attached = true;
+    this.win.addEventListener('keydown', this.onKeyDownCapture, true);
     this.win.addEventListener('keydown', this.onKeyDown);
+    this.win.addEventListener('keyup', this.onKeyUp);
     this.win.addEventListener('popstate', this.onPopState);
     if (isGuard(this.win.history.state)) return;
     if (this.hasBeenUsed()) {
@@ -133,7 +179,9 @@ export class BrowserBackHandler extends BackHandlerRegistry {
     if (!this.attached || !this.win) return;
     this.attached = false;
     this.guardWaitsForUser = false;
+    this.win.removeEventListener('keydown', this.onKeyDownCapture, true);
     this.win.removeEventListener('keydown', this.onKeyDown);
+    this.win.removeEventListener('keyup', this.onKeyUp);
     this.win.removeEventListener('popstate', this.onPopState);
     this.win.removeEventListener('pointerdown', this.onFirstUse, true);
     this.win.removeEventListener('keydown', this.onFirstUse, true);

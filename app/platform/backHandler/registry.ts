@@ -1,13 +1,21 @@
 // The handler list both forms share: newest first, the first that returns true consumes the press.
 import type { BackHandlerService, BackHandlerSubscription, BackPressHandler } from './types';
 
+interface Entry {
+  readonly handler: BackPressHandler;
+  /** When it was added: a later handler has a greater number. */
+  readonly added: number;
+}
+
 export class BackHandlerRegistry implements BackHandlerService {
-  private handlers: BackPressHandler[] = [];
+  private handlers: Entry[] = [];
   private fallbacks: BackPressHandler[] = [];
+  private added = 0;
 
   addEventListener(_name: 'hardwareBackPress', handler: BackPressHandler): BackHandlerSubscription {
-    // A wrapper per subscription, so the same function added twice is removed once per remove().
-    const entry: BackPressHandler = () => handler();
+    // An entry per subscription, so the same function added twice is removed once per remove().
+    this.added += 1;
+    const entry: Entry = { handler, added: this.added };
     this.handlers.push(entry);
     return { remove: () => { this.handlers = this.handlers.filter((h) => h !== entry); } };
   }
@@ -22,10 +30,18 @@ export class BackHandlerRegistry implements BackHandlerService {
     return { remove: () => { this.fallbacks = this.fallbacks.filter((h) => h !== entry); } };
   }
 
-  /** Runs the handlers newest first, then the fallbacks, until one consumes the press; true when one did. */
-  dispatchPress(): boolean {
-    for (const handler of [...this.handlers].reverse()) {
-      if (handler()) return true;
+  /** The moment now, for `dispatchPress`: the handlers added from now on come after it. */
+  mark(): number {
+    return this.added;
+  }
+
+  /**
+   * Runs the handlers newest first, then the fallbacks, until one consumes the press; true when
+   * one did. With `since`, only the handlers added after that mark are asked before the fallbacks.
+   */
+  dispatchPress(since = -1): boolean {
+    for (const { handler, added } of [...this.handlers].reverse()) {
+      if (added > since && handler()) return true;
     }
     for (const handler of [...this.fallbacks].reverse()) {
       if (handler()) return true;

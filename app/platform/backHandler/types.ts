@@ -15,4 +15,10 @@ export interface BackHandlerService {
    * going one screen back. Where the platform does this itself, the call is not needed.
    */
   addFallbackListener?(handler: BackPressHandler): BackHandlerSubscription;
+  /**
+   * The moment now: a screen laid over others as a card takes it as it opens, and the Back key
+   * pressed while the card is on top asks only the handlers added since (the card's own screen's)
+   * before the navigator's step back, never those of the screens it covers.
+   */
+  mark?(): number;
 }

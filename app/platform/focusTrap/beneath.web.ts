@@ -69,14 +69,22 @@ const TITLES = 'h1, h2, h3, [role="heading"]';
 const CONTROLS = 'button, a, input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"]';
 let titles = 0;
 
-/** A surface with no heading is named by its first text outside its controls: its title as drawn. */
+/**
+ * A surface with no heading is named by its first text outside its controls: its title as drawn.
+ * One whose every text lies in its controls (a card that is one button with its title in it) is
+ * named by its first text all the same, and one that draws no text at all (a card with a spinner,
+ * or a close control alone) by the first thing in it that has a name of its own.
+ */
 function firstText(root: HTMLElement): HTMLElement | null {
+  let inControl: HTMLElement | null = null;
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const parent = node.parentElement;
-    if (parent && (node.textContent ?? '').trim() && !parent.closest(CONTROLS) && !parent.closest('[aria-hidden="true"]')) return parent;
+    if (!parent || !(node.textContent ?? '').trim() || parent.closest('[aria-hidden="true"]')) continue;
+    if (!parent.closest(CONTROLS)) return parent;
+    inControl ??= parent;
   }
-  return null;
+  return inControl ?? [...root.querySelectorAll<HTMLElement>('[aria-label]')].find((el) => el.getAttribute('aria-label')?.trim() && !el.closest('[aria-hidden="true"]')) ?? null;
 }
 
 /**
@@ -95,13 +103,17 @@ export function nameByTitle(root: HTMLElement): () => void {
       root.removeAttribute('aria-labelledby');
       return true;
     }
-    // A title drawn again (its text changed, its row remounted) loses the id this gave it: the
-    // dialog is named anew by what is drawn now instead of by a title that is gone.
+    // The name this gave follows what is drawn now: a title drawn again (its text changed, its row
+    // remounted) loses the id this gave it, and a heading drawn late is a better title than the
+    // text of a control that named the dialog meanwhile.
     const given = root.getAttribute('aria-labelledby');
-    if (given?.startsWith(OWN_TITLE) && !root.querySelector(`[id="${given}"]`)) root.removeAttribute('aria-labelledby');
-    if (root.hasAttribute('aria-label') || root.hasAttribute('aria-labelledby')) return false;
+    if (root.hasAttribute('aria-label') || (given && !given.startsWith(OWN_TITLE))) return false;
     const title = root.querySelector<HTMLElement>(TITLES) ?? firstText(root);
-    if (!title || !(title.textContent ?? '').trim()) return false;
+    if (!title || !((title.textContent ?? '').trim() || title.getAttribute('aria-label')?.trim())) {
+      root.removeAttribute('aria-labelledby');
+      return false;
+    }
+    if (given && title.id === given) return false;
     titles += 1;
     if (!title.id) title.id = `${OWN_TITLE}${titles}`;
     root.setAttribute('aria-labelledby', title.id);

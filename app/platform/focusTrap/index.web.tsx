@@ -1,15 +1,19 @@
 // Focus trap in the browser: a view marked as a modal dialog that holds the focus while it is
 // drawn (see trap.web.ts).
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { getBackHandler } from '../backHandler/service';
 import { dialogExtras, takesEscape, trapFocus } from './trap.web';
 import type { FocusTrapView, FocusTrapViewProps } from './types';
 
 export type { FocusTrapView, FocusTrapViewProps } from './types';
 
 function WebFocusTrap({
-  children, style, testID, accessibilityLabel, labelledBy, role = 'dialog', initialFocus, pointerEvents, onLayout, onEscape, holds = true, escapeByBackKey, ref,
+  children, style, testID, accessibilityLabel, labelledBy, role = 'dialog', initialFocus, pointerEvents, onLayout, onEscape, holds = true, escapeByBackKey, screenCard, ref,
 }: FocusTrapViewProps) {
+  // A card's mark is taken as it is first drawn, before its screen's own effects add their Back
+  // key handlers (see BackHandlerService.mark).
+  const [backSince] = useState(() => (screenCard ? getBackHandler().mark?.() : undefined));
   const view = useRef<View>(null);
   const escape = useRef(onEscape);
   escape.current = onEscape;
@@ -54,7 +58,7 @@ function WebFocusTrap({
       role={role}
       aria-modal
       // react-native-web's data attributes; the phone's types do not name them.
-      {...(escapeByBackKey ? ({ dataSet: { backKey: 'escape' } } as object) : {})}
+      {...(escapeByBackKey ? ({ dataSet: { backKey: 'escape', ...(backSince === undefined ? {} : { backSince: String(backSince) }) } } as object) : {})}
       aria-labelledby={labelledBy}
       accessibilityLabel={labelledBy ? undefined : accessibilityLabel}
     >

@@ -38,6 +38,11 @@ export interface FocusTrapViewProps {
    * a screen (a screen laid over another closes by the navigator's step back, or by its own).
    */
   escapeByBackKey?: boolean;
+  /**
+   * The dialog is a screen laid over others as a card: while it is on top the Back key goes to
+   * the handlers its own screen added and to the navigator's step back, not to the screens beneath.
+   */
+  screenCard?: boolean;
   ref?: Ref<View>;
 }
 

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { FocusTrapView } from './service';
 import { takesEscape, trapFocus } from './trap.web';
 
@@ -108,9 +108,11 @@ describe('the focus trap of a dialog', () => {
       );
     }
     const { getByTestId } = render(<Late />);
-    expect(getByTestId('dialog').hasAttribute('aria-labelledby')).toBe(false);
+    const nameOf = () => document.getElementById(getByTestId('dialog').getAttribute('aria-labelledby') ?? '')?.textContent;
+    // Meanwhile its only text, its control's, names it; the heading drawn late takes over.
+    await vi.waitFor(() => expect(nameOf()).toBe('show'));
     fireEvent.click(getByTestId('show'));
-    await vi.waitFor(() => expect(document.getElementById(getByTestId('dialog').getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Watch streak'));
+    await vi.waitFor(() => expect(nameOf()).toBe('Watch streak'));
   });
 
   it('is named again when the title it was named by is drawn anew', async () => {
@@ -128,6 +130,28 @@ describe('the focus trap of a dialog', () => {
     await vi.waitFor(() => expect(nameOf()).toBe('Remove 1 item(s)?'));
     fireEvent.click(getByTestId('more'));
     await vi.waitFor(() => expect(nameOf()).toBe('Remove 2 item(s)?'));
+  });
+
+  // A dialog given no name takes its title from what it draws, so that no dialog goes unnamed.
+  it.each([
+    { name: 'its heading before any text', body: 'heading', said: 'Watch streak' },
+    { name: 'its first text outside its controls, over a text in a control before it', body: 'text', said: 'Choose a package' },
+    { name: 'the text of its first control when every text lies in one (a card that is one button)', body: 'controls', said: 'Learn English' },
+    { name: 'the name of what it draws when it draws no text (a spinner)', body: 'spinner', said: 'Please wait' },
+  ])('is named by $name', async ({ body, said }) => {
+    const { getByTestId } = render(
+      <FocusTrapView testID="dialog">
+        <Text aria-hidden>hidden</Text>
+        {body === 'text' || body === 'controls' ? <Pressable accessibilityRole="button" onPress={() => undefined}><Text>Learn English</Text></Pressable> : null}
+        {body === 'heading' ? <Text role="heading" aria-level={2}>Watch streak</Text> : null}
+        {body === 'text' ? <Text>Choose a package</Text> : null}
+        {body === 'spinner' ? <ActivityIndicator accessibilityLabel="Please wait" /> : null}
+        {body === 'spinner' ? null : <Pressable accessibilityRole="button" onPress={() => undefined}><Text>Close</Text></Pressable>}
+      </FocusTrapView>,
+    );
+    // The name a reader hears: the title's text, or the name the titling element has of its own.
+    const nameOf = (el: HTMLElement | null) => el?.textContent || el?.getAttribute('aria-label');
+    await vi.waitFor(() => expect(nameOf(document.getElementById(getByTestId('dialog').getAttribute('aria-labelledby') ?? ''))).toBe(said));
   });
 
   describe('stacked dialogs', () => {

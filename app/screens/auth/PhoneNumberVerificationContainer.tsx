@@ -40,7 +40,7 @@ function backToAccount(nav: Navigation | undefined): void {
 }
 
 const alertOk = (message: string, onPress?: () => void, title = '') =>
-  getAlertService().alert(title, message, [{ text: 'OK', onPress }]);
+  getAlertService().alert(title, message, [{ text: 'OK', onPress, acknowledges: true }]);
 
 /** A rejection whose text the error line shows through the slices; only logged here. */
 const dropFailure = (what: string) => (e: unknown) => log.info(`${what} refused: ${errorText(e)}`);

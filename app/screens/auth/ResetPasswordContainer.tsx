@@ -26,7 +26,7 @@ const Form = withLoading(ResetPasswordComponent);
 const KidForm = withLoading(ResetPasswordKidComponent);
 
 const alertOk = (text: string, onPress?: () => void) =>
-  getAlertService().alert('', text, [{ text: Localization('ok'), onPress }]);
+  getAlertService().alert('', text, [{ text: Localization('ok'), onPress, acknowledges: true }]);
 
 /** The text key of the first failed password check, or null when the reset may be sent. */
 export function resetPasswordFailure(password: string, confirmPassword: string): TextKey | null {

@@ -97,7 +97,7 @@ export function useQRSignIn(navigation: unknown) {
   const showAlert = useCallback((message: string, onOk: () => void) => {
     userInteraction(() => {
       if (!live.mounted) return;
-      getAlertService().alert('', message, [{ text: Localization('scan_qr_code_success_ok'), onPress: onOk }], { cancelable: false });
+      getAlertService().alert('', message, [{ text: Localization('scan_qr_code_success_ok'), onPress: onOk, acknowledges: true }], { cancelable: false });
     });
   }, [live]);
 
@@ -235,7 +235,7 @@ export function useQRSignIn(navigation: unknown) {
 
   const handleCameraNotSupport = useCallback((error?: unknown) => {
     log.warn(`the camera cannot start: ${isRecord(error) || error instanceof Error ? errorText(error) : String(error)}`);
-    getAlertService().alert('', Localization('scan_qr_code_not_supported'), [{ text: Localization('scan_qr_code_success_ok'), onPress: goBack }],
+    getAlertService().alert('', Localization('scan_qr_code_not_supported'), [{ text: Localization('scan_qr_code_success_ok'), onPress: goBack, acknowledges: true }],
       { cancelable: false });
   }, [goBack]);
 

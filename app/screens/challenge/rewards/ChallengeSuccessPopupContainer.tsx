@@ -45,6 +45,8 @@ export function ChallengeSuccessPopupContainer({ route, navigation }: ScreenProp
   latest.current = { queue, currentUserId, isLandscapeMode };
 
   useEffect(() => {
+    // A forced choice: the pop-up has no close, its one button (which acknowledges the result and
+    // leads on) is its only way out, so the Back key and Escape leave it open.
     const back = getBackHandler().addEventListener('hardwareBackPress', () => true);
     const stop = getOrientation().addOrientationListener((name) => setLandscapeMode(!isPortraitOrientation(name)));
     const id = ScreenIdentifier.ChallengeSuccess;

@@ -92,10 +92,10 @@ describe('the buy host', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('without a package buys nothing and stays until the user leaves', async () => {
+  it('without a package buys nothing and closes at once', async () => {
     const { navigation } = host((nav) => <BuyPackageContainer route={{ name: 'BuyPackage', params: {} }} navigation={nav} />);
     await flush();
     expect(store.calls).not.toContain('requestPurchase');
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 // The two screens that host the top-up container beside the full page: the sheet over a live
 // stream, which follows the device as it turns, and the buy screen, which buys one package for
-// its caller in portrait and answers through the caller's callback.
+// its caller in portrait and answers through the caller's callback (and closes at once without one).
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asRecord } from '../../../foundation/unknownData';
@@ -47,6 +47,13 @@ export function BuyPackageContainer({ route, navigation }: HostProps) {
   const callback = useCallback((success: boolean) => {
     if (typeof routeCallback === 'function') routeCallback(success);
   }, [routeCallback]);
+  // Opened with no package there is nothing to buy and nothing to draw: the screen closes at once
+  // rather than lie as an empty layer over the screen beneath, holding it.
+  useEffect(() => {
+    if (!packageNeedBuy) (navigation as { goBack?: () => void } | undefined)?.goBack?.();
+    // Asked once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <View style={styles.fill}>
       <LoyaltyTopUpContainer
