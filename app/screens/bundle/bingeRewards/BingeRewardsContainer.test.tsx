@@ -32,6 +32,15 @@ async function open(entries: unknown[] = [{ promotionId: 'promo-7' }]) {
 }
 
 describe('BingeRewardsContainer', () => {
+  it("names its dialog and its two controls in the app's language; the texts it shows stay Vietnamese", async () => {
+    const b = await open();
+    expect(b.view.getByRole('dialog', { name: 'Congratulations!' })).toBeTruthy();
+    expect(b.view.getByRole('button', { name: 'Claim the gift now' })).toBeTruthy();
+    const reject = b.view.getByRole('button', { name: 'Another time, thank you' });
+    expect(reject.textContent).toBe('Để lần sau, cảm ơn');
+    expect(reject.querySelector('[lang="vi"]')).toBeTruthy();
+  });
+
   it('swallows Back; reject stores REJECT before the pop-up closes', async () => {
     const b = await open();
     expect(fakes().back.press()).toBe(true);

@@ -1,5 +1,6 @@
 // The first and last steps of the binge-rewards pop-up: the announcement with accept and reject,
-// and the thanks after the contact was sent.
+// and the thanks after the contact was sent. The texts shown stay in Vietnamese (and say so to
+// readers); the controls are named in the app's language.
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
@@ -7,7 +8,7 @@ import { Localization, textLanguageOf } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
 import { panelStyles } from './panelStyles';
-import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 const picture = (source: unknown) => (typeof source === 'string' ? { uri: source } : (source as number));
@@ -24,9 +25,14 @@ function NotificationMessageView({ onAcceptPress, onRejectPress }: NotificationM
       <Text style={panelStyles.title} {...textLanguageOf('binge_rewards_popup_notification_title')}>{Localization('binge_rewards_popup_notification_title')}</Text>
       <Text style={panelStyles.text} {...textLanguageOf('binge_rewards_popup_notification_sub_title')}>{Localization('binge_rewards_popup_notification_sub_title')}</Text>
       <View style={panelStyles.button}>
-        <GradientButton title={Localization('binge_rewards_popup_notification_button_accept')} onPress={onAcceptPress} testID="binge-rewards-accept" />
+        <GradientButton
+          title={Localization('binge_rewards_popup_notification_button_accept')}
+          accessibilityLabel={Localization('a11y_binge_rewards_accept')}
+          onPress={onAcceptPress}
+          testID="binge-rewards-accept"
+        />
       </View>
-      <Touchable role="button" label={OWN_TEXT} onPress={onRejectPress} testID="binge-rewards-reject">
+      <Touchable role="button" label={Localization('a11y_binge_rewards_reject')} onPress={onRejectPress} testID="binge-rewards-reject">
         <Text style={panelStyles.link} {...textLanguageOf('binge_rewards_popup_notification_button_reject')}>{Localization('binge_rewards_popup_notification_button_reject')}</Text>
       </Touchable>
     </View>
