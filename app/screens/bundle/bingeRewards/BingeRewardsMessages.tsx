@@ -1,10 +1,10 @@
 // The first and last steps of the binge-rewards pop-up: the announcement with accept and reject,
 // and the thanks after the contact was sent. The texts shown stay in Vietnamese (and say so to
-// readers); the controls are named in the app's language.
+// readers); the controls are named in the app's language first.
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
-import { Localization, textLanguageOf } from '../../../i18n';
+import { Localization, textLanguageOf, type TextKey } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
 import { panelStyles } from './panelStyles';
@@ -18,6 +18,15 @@ export interface NotificationMessageProps {
   onRejectPress(): void;
 }
 
+/**
+ * A control's name: what it does in the app's language, then the Vietnamese words it shows, so a
+ * user who speaks to it by what they see is understood too (the two are one text in Vietnamese).
+ */
+function nameOf(name: TextKey, shown: TextKey): string {
+  const [said, seen] = [Localization(name), Localization(shown)];
+  return said === seen ? said : `${said}: ${seen}`;
+}
+
 function NotificationMessageView({ onAcceptPress, onRejectPress }: NotificationMessageProps) {
   return (
     <View style={panelStyles.panel} testID="binge-rewards-notification">
@@ -27,12 +36,12 @@ function NotificationMessageView({ onAcceptPress, onRejectPress }: NotificationM
       <View style={panelStyles.button}>
         <GradientButton
           title={Localization('binge_rewards_popup_notification_button_accept')}
-          accessibilityLabel={Localization('a11y_binge_rewards_accept')}
+          accessibilityLabel={nameOf('a11y_binge_rewards_accept', 'binge_rewards_popup_notification_button_accept')}
           onPress={onAcceptPress}
           testID="binge-rewards-accept"
         />
       </View>
-      <Touchable role="button" label={Localization('a11y_binge_rewards_reject')} onPress={onRejectPress} testID="binge-rewards-reject">
+      <Touchable role="button" label={nameOf('a11y_binge_rewards_reject', 'binge_rewards_popup_notification_button_reject')} onPress={onRejectPress} testID="binge-rewards-reject">
         <Text style={panelStyles.link} {...textLanguageOf('binge_rewards_popup_notification_button_reject')}>{Localization('binge_rewards_popup_notification_button_reject')}</Text>
       </Touchable>
     </View>
