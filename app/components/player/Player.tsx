@@ -155,7 +155,7 @@ function settingsOf(props: PlayerProps): StreamSettings {
 }
 
 function PlayerComponent(props: PlayerProps) {
-  useNotNested(props.adsTagUrl ? "the player's ad controls (Mute, Skip)" : null);
+  useNotNested(__DEV__ && props.adsTagUrl ? "the player's ad controls (Mute, Skip)" : null);
   const host = useRef<View>(null);
   const latest = useRef(props);
   latest.current = props;

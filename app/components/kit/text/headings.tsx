@@ -13,7 +13,7 @@ const DEFAULT_HEADING_STYLE: StyleRecord = Object.freeze({ color: 'black' });
 function heading(level: number) {
   const displayName = `H${level}Component`;
   function Heading({ style, ...rest }: HeadingProps) {
-    useNotNested(rest.onPress ? pressedTextName(rest.children, rest.testID) : null);
+    useNotNested(__DEV__ && rest.onPress ? pressedTextName(rest.children, rest.testID) : null);
     return <Text {...rest} style={style as TextStyle} allowFontScaling={false} />;
   }
   Heading.displayName = displayName;

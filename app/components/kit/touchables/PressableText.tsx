@@ -12,7 +12,7 @@ export type PressableTextProps = Omit<TextProps, 'onPress' | 'role' | 'accessibi
 };
 
 export function PressableText({ role, onPress, ...rest }: PressableTextProps) {
-  useNotNested(onPress ? pressedTextName(rest.children, rest.testID) : null);
+  useNotNested(__DEV__ && onPress ? pressedTextName(rest.children, rest.testID) : null);
   const keys = rest.disabled || !onPress ? null : { ...linkKeyProps(() => onPress()), accessibilityRole: role };
   return <Text accessibilityRole={role} {...(keys as object)} onPress={onPress} {...rest} />;
 }
