@@ -42,6 +42,14 @@ describe('BingeRewardsContainer', () => {
     expect(reject.querySelector('[lang="vi"]')).toBeTruthy();
   });
 
+  it("names the form's fields and Send in the app's language, then by the Vietnamese words they show", async () => {
+    const b = await open();
+    await b.passGate();
+    const names = ['fullname', 'email', 'phone', 'address'].map((field) => b.view.getByTestId(`binge-rewards-${field}`).getAttribute('aria-label'));
+    expect(names).toEqual(['Enter your name: Họ tên người nhận', 'Email', 'Phone: Số điện thoại', 'Enter your address: Địa chỉ nhận quà']);
+    expect(b.view.getByRole('button', { name: 'Send: Gửi' })).toBeTruthy();
+  });
+
   it('says the name once in Vietnamese, where it is the words shown', async () => {
     await LanguageManager.default.setActiveLanguage(LanguageType.vi);
     try {

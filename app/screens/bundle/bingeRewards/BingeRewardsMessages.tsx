@@ -4,9 +4,10 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
-import { Localization, textLanguageOf, type TextKey } from '../../../i18n';
+import { Localization, textLanguageOf } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
+import { nameOf } from './controlNames';
 import { panelStyles } from './panelStyles';
 import { Touchable } from '../../../components/kit/touchables/Touchable';
 
@@ -16,15 +17,6 @@ const picture = (source: unknown) => (typeof source === 'string' ? { uri: source
 export interface NotificationMessageProps {
   onAcceptPress(): void;
   onRejectPress(): void;
-}
-
-/**
- * A control's name: what it does in the app's language, then the Vietnamese words it shows, so a
- * user who speaks to it by what they see is understood too (the two are one text in Vietnamese).
- */
-function nameOf(name: TextKey, shown: TextKey): string {
-  const [said, seen] = [Localization(name), Localization(shown)];
-  return said === seen ? said : `${said}: ${seen}`;
 }
 
 function NotificationMessageView({ onAcceptPress, onRejectPress }: NotificationMessageProps) {
