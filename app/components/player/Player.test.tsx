@@ -7,6 +7,7 @@ import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
 import { FakeVideoPlayer } from '../../platform/video/fake';
 import { installVideoPlayerForTests } from '../../platform/video/service';
+import { Touchable } from '../kit/touchables/Touchable';
 import { Player, buildDrm, licenceCallback, type PlayerProps, type PlayerView } from './Player';
 
 let video: FakeVideoPlayer;
@@ -153,5 +154,29 @@ describe('reports and commands', () => {
     const onErrorPlayer = vi.fn();
     await draw({ uri: 'http://127.0.0.1/a.m3u8', onErrorPlayer });
     expect(onErrorPlayer).toHaveBeenCalledWith({ error: { errorString: 'chunk failed to load', errorException: 'player_exception' } });
+  });
+});
+
+describe('inside a control', () => {
+  // React reports the error it rethrows; the refusal itself is what each case reads.
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('is refused with an ad tag, whose layer brings its own Mute and Skip', () => {
+    expect(() => render(
+      <Touchable role="button" label="Ad"><Player uri="http://127.0.0.1/a.m3u8" adsTagUrl="https://ads.kavo.test/vast.xml" /></Touchable>,
+    )).toThrow(/the player's ad controls \(Mute, Skip\) is drawn inside the button "Ad"/);
+  });
+
+  it('is let be without one, or with one under a touchable that is no control', async () => {
+    await draw({ uri: 'http://127.0.0.1/a.m3u8' });
+    render(<Touchable role="button" label="Ad"><Player uri="http://127.0.0.1/b.m3u8" /></Touchable>);
+    render(<Touchable role="button" label="Ad" dormant><Player uri="http://127.0.0.1/c.m3u8" adsTagUrl="https://ads.kavo.test/vast.xml" /></Touchable>);
+    await act(async () => undefined);
+    expect(video.streams.map((s) => s.settings.source.uri)).toEqual(['http://127.0.0.1/a.m3u8', 'http://127.0.0.1/b.m3u8', 'http://127.0.0.1/c.m3u8']);
   });
 });

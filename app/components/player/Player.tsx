@@ -2,7 +2,9 @@
 // behaviour settings, assembles the stream source, turns the app information's DRM record into the
 // view's DRM description with the FairPlay licence request, and forwards the view's reports under
 // the caller's names. While an ad tag is set, the ad layer plays its breaks over the view and its
-// reports are forwarded too. It draws nothing of its own; by default the view fills its parent.
+// reports are forwarded too: the layer brings controls of its own (Mute, Skip), so a player with
+// an ad tag is refused inside a control (kit/touchables/controlScope). It draws nothing of its
+// own; by default the view fills its parent.
 // When the stream view's own code did not come, it tells `onStreamCodeFailed` (not
 // `onErrorPlayer`: the stream is not at fault, and its error would move on to the next video).
 import { memo, useEffect, useMemo, useRef } from 'react';
@@ -18,6 +20,7 @@ import type {
 } from '../../platform/video/types';
 import { BufferConfig, PREFERRED_FORWARD_BUFFER_DURATION } from './playbackConstants';
 import { useAdLayer, type PlayerAdEvents } from './useAdLayer';
+import { useNotNested } from '../kit/touchables/controlScope';
 
 const log = logger('[Player]');
 
@@ -152,6 +155,7 @@ function settingsOf(props: PlayerProps): StreamSettings {
 }
 
 function PlayerComponent(props: PlayerProps) {
+  useNotNested(__DEV__ && props.adsTagUrl ? "the player's ad controls (Mute, Skip)" : null);
   const host = useRef<View>(null);
   const latest = useRef(props);
   latest.current = props;

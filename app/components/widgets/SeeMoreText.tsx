@@ -17,8 +17,9 @@ export type SeeMoreTextProps = ViewProps & {
 };
 
 const p = colors.primaryColors;
-// As wide as its text, so that its focus ring and its press area are the words.
-const TOGGLE_STYLE = Object.freeze({ color: p.kidsMainBlue, alignSelf: 'flex-start' as const });
+// As wide as its text, so that its focus ring and its press area are the words; a little taller
+// than its line, so that a finger's target is at least 24 points high.
+const TOGGLE_STYLE = Object.freeze({ color: p.kidsMainBlue, alignSelf: 'flex-start' as const, paddingVertical: 2 });
 
 export function SeeMoreText({ description, numberOfLines, expanded, seeMoreText, seeLessText, onExpand, onCollapse, ...rest }: SeeMoreTextProps) {
   const onToggle = () => (expanded ? onCollapse?.() : onExpand?.());

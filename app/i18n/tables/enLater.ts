@@ -319,6 +319,14 @@ const enLater: TextTable = {
   a11y_moderator: 'Moderator',
   a11y_livestreamer: 'Livestreamer',
   a11y_phone_verified: 'Verified',
+  // The binge rewards pop-up shows its texts in Vietnamese in every language; its controls and
+  // its dialog are named for readers in the app's language.
+  a11y_binge_rewards_title: 'Congratulations!',
+  a11y_binge_rewards_accept: 'Claim the gift now',
+  a11y_binge_rewards_reject: 'Another time, thank you',
+  // A row the service sent without a title is still named.
+  a11y_untitled_video: 'Untitled video',
+  a11y_untitled_notification: 'Untitled notification',
   load_more_chapter: 'See more chapters',
   order_by: 'Order by',
   read_now: 'Read now',

@@ -118,6 +118,18 @@ describe('AdsSplashComponent', () => {
     expect(onSplashAdsPress).not.toHaveBeenCalled();
   });
 
+  // The ad layer of a tag brings its own Mute and Skip: the touch area around it is then no
+  // control (none inside another), while an own video's is the button that opens its target.
+  it.each([
+    ['an own video', own, { role: 'button', 'aria-label': 'Ad', tabindex: '0' }],
+    ['an ad-server item', server, { role: null, 'aria-label': null, tabindex: '-1' }],
+    ['an own video with an ad tag', { ...own, vastTag: TAG }, { role: null, 'aria-label': null, tabindex: '-1' }],
+  ])('the touch area of %s', async (_name, item, attrs) => {
+    const { view } = await draw(item);
+    const touch = view.getByTestId('ads-splash-touch');
+    for (const [name, value] of Object.entries(attrs)) expect(touch.getAttribute(name), name).toBe(value);
+  });
+
   it.each([
     ['an image item', { id: 's3', type: 'image', pageCodes: ['home'] }, null],
     ['a Purchased holder', own, { sku: 'm1' }],

@@ -113,6 +113,11 @@ function AdsSplashView({ adsSplash: published, pageCode, onCloseAds, onSplashAds
   if (!uri || removeAdsStatus === RemoveAdsStatus.Purchased) return null;
 
   const paused = adsSplash.videoAdType === AdsSplashType.AdsServer || !isResume;
+  const adTag = textOf(adsSplash.vastTag);
+  // A tap on an own video opens its target, for readers and the keyboard too. An ad tag's layer
+  // brings its own controls (Mute, Skip) and opens its own target: the touch area is then no
+  // control, so that it holds none, and the press for the pointer alone does what it always did.
+  const touchIsControl = adsSplash.videoAdType === AdsSplashType.NormalVideo && adTag === '';
   const skipTime = skipSecondsOf(adsSplash.skipAfter);
   const onPress = () => {
     if (!paused && onSplashAdsPress) onSplashAdsPress(textOf(adsSplash.targetUrl));
@@ -121,12 +126,12 @@ function AdsSplashView({ adsSplash: published, pageCode, onCloseAds, onSplashAds
   return (
     <BaseModal isVisible hasBackdrop={false} animationInTiming={1} animationOutTiming={1} style={styles.modal} testID="ads-splash" accessibilityLabel={Localization('video_ads_label')} onBackButtonPress={skippable ? close : undefined}>
       <View style={[styles.screen, { width, height }]}>
-        <Touchable role="button" label={Localization('video_ads_label')} activeOpacity={0} onPress={onPress} testID="ads-splash-touch" style={styles.fill}>
+        <Touchable role="button" label={Localization('video_ads_label')} dormant={!touchIsControl} activeOpacity={0} onPress={onPress} testID="ads-splash-touch" style={styles.fill}>
             <Player
               uri={uri}
               isHideBackButton
               resizeMode="cover"
-              adsTagUrl={textOf(adsSplash.vastTag)}
+              adsTagUrl={adTag}
               adsSource={adTagSource}
               paused={paused}
               style={styles.fill}

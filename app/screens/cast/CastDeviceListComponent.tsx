@@ -11,7 +11,7 @@ import { Surface } from '../../components/modals/Surface';
 import { connectStyle, images, type StyleRecord } from '../../theme';
 import { ImageButton } from '../ads/ImageButton';
 import type { CastDevice } from './CastDeviceListReducer';
-import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 import { scaling } from '../../theme/sizes';
 
 export const CAST_STYLE = 'KAVOCast.DeviceListComponent';
@@ -24,6 +24,15 @@ export interface CastDeviceListComponentProps {
   isLandscapeMode?: boolean;
   connectProgressInfo?: string;
   style?: StyleRecord;
+}
+
+/**
+ * A TV's name as a reader says it: the maker's bracketed tag before it ("[TV] Living Room") read
+ * as a word ("TV Living Room"), and no mark before its first letter.
+ */
+export function spokenDeviceName(name: string): string {
+  const spoken = name.replace(/^\s*[[(]([^\])]*)[\])]\s*/, '$1 ').replace(/^[^\p{L}\p{N}]+/u, '').trim();
+  return spoken === '' ? name : spoken;
 }
 
 const part = <T,>(style: StyleRecord | undefined, name: string): T | undefined => {
@@ -65,7 +74,7 @@ function CastDeviceListView({ onAction, deviceList, isLandscapeMode = false, con
             {deviceList.map((device) => (
               <Touchable
                 role="button"
-                label={OWN_TEXT}
+                label={spokenDeviceName(device.name)}
                 key={device.id}
                 style={styles.row}
                 onPress={() => onAction(CastUserActions.SelectDevice, { deviceInfo: device })}

@@ -15,6 +15,7 @@ import { createWorkerHarness, type WorkerHarness } from '../../state/testing/wor
 import { CastDeviceListActions } from './CastActions';
 import { CastController, CastEmitter } from './CastController';
 import { CastDeviceListContainer } from './CastDeviceListContainer';
+import { spokenDeviceName } from './CastDeviceListComponent';
 import type { CastDevice } from './CastDeviceListReducer';
 import { featureState } from '../../root/store/featureState';
 
@@ -100,7 +101,21 @@ describe('discovery', () => {
     act(() => ssdp.answer(samsungAnswer('uuid:tv1', 'http://10.0.0.5:9999/b.xml')));
     await settle();
     expect(fetchMock.mock.calls.map(([url]) => String(url))).toEqual(['http://10.0.0.5:7676/nservice/a.xml', 'http://10.0.0.6:7676/other.xml']);
-    expect(screen.getByTestId('cast-device-tv1').textContent).toContain('[TV] Den');
+    // The row shows the TV's own name and is named as a reader says it, one control holding none.
+    const row = screen.getByTestId('cast-device-tv1');
+    expect(row.textContent).toContain('[TV] Den');
+    expect(screen.getByRole('button', { name: 'TV Den' })).toBe(row);
+    expect(row.querySelector('button, [role="button"], [tabindex]')).toBeNull();
+  });
+
+  it.each([
+    ['[TV] Living Room', 'TV Living Room'],
+    ['(TV) Den', 'TV Den'],
+    ['  ★ Kitchen', 'Kitchen'],
+    ['Bedroom', 'Bedroom'],
+    ['[]', '[]'],
+  ])('names the TV "%s" "%s" for readers', (name, spoken) => {
+    expect(spokenDeviceName(name)).toBe(spoken);
   });
 
   it('searches nothing while ssdpEnabled is off, and still lists Google Cast devices without "-" in their ids', async () => {

@@ -1,6 +1,7 @@
 import '../../components/kit/testing/phoneWindow';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
+import { AppEnvironment } from '../../foundation/environment';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ContentComponent } from './ContentComponent';
 
@@ -32,5 +33,20 @@ describe('series header', () => {
     renderThemed(<ContentComponent title="x" isResume={isResume} onPressPlay={onPressPlay} />);
     fireEvent.click(screen.getByTestId(testId));
     expect(onPressPlay).toHaveBeenCalledTimes(1);
+  });
+
+  it("the kids app's new look: the summary's toggle is its one control, and a tap on the summary opens it too", () => {
+    vi.spyOn(AppEnvironment, 'isKidsApp', 'get').mockReturnValue(true);
+    const userAction = vi.spyOn(MultiPlatformTracker.default(), 'userAction').mockImplementation(() => undefined);
+    renderThemed(<ContentComponent title="City Nights" description="Two seasons of the city." activeNewUI />);
+    const summary = screen.getByTestId('series-summary');
+    expect(summary.getAttribute('role')).toBeNull();
+    expect(summary.hasAttribute('tabindex')).toBe(false);
+    expect(screen.getByRole('link', { name: 'See full summary' })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('see-more-toggle'));
+    expect(screen.getByRole('link', { name: 'See less summary' })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('see-more-description'));
+    expect(screen.getByRole('link', { name: 'See full summary' })).toBeTruthy();
+    expect(userAction.mock.calls.map((c) => c[3])).toEqual(['more', 'less']);
   });
 });

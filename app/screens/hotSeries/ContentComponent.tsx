@@ -17,7 +17,8 @@ import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
 import { MetaDataClickableTextComponent, type MetaDataEntry } from '../search/MetaComponentsIndex';
 import { PopOverComponent } from './PopOverComponent';
-import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
+import { Touchable } from '../../components/kit/touchables/Touchable';
+import { PressArea } from '../../components/kit/touchables/PressArea';
 import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 
 type MetaValue = unknown;
@@ -105,7 +106,8 @@ function ContentComponentView(props: SeriesContentProps) {
         <View style={{ padding: scale(tablet ? 32 : 16), paddingBottom: 0 }}>
           <H2 {...SCREEN_TITLE} numberOfLines={2} ellipsizeMode="tail" testID="series-title">{title ?? ''}</H2>
           {firstLines}
-          <Touchable role="button" label={OWN_TEXT} activeOpacity={0.9} onPress={() => toggle(!showDetail)}>
+          {/* A tap on the summary opens or closes it for the pointer; its own toggle is the control. */}
+          <PressArea activeOpacity={0.9} onPress={() => toggle(!showDetail)} testID="series-summary">
             <SeeMoreText
               description={props.description ?? ''}
               numberOfLines={2}
@@ -115,7 +117,7 @@ function ContentComponentView(props: SeriesContentProps) {
               onExpand={() => toggle(true)}
               onCollapse={() => toggle(false)}
             />
-          </Touchable>
+          </PressArea>
         </View>
       </View>
     );

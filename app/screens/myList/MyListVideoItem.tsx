@@ -48,11 +48,13 @@ function MyListVideoItemView({
   const textColor = AppEnvironment.isKidsApp ? p.darkText : p.lightText;
   // In editing mode a row is a checkbox of the selection; otherwise it opens the video.
   const rowRole = editing ? ({ role: 'checkbox', checked: selected } as const) : ({ role: 'button' } as const);
+  // Named by what it shows; one the service sent without a title is still named.
+  const rowName = title ? OWN_TEXT : Localization('a11y_untitled_video');
   const tags = <VideoTagsComponent vodType={vodType} isUnlocked={isUnlocked} isKidsClubMembership={isKidsClubMembership} reri={reri} />;
 
   if (!activeNewUI) {
     return (
-      <Touchable {...rowRole} label={OWN_TEXT} activeOpacity={0.8} style={styles.row} onPress={() => onPress?.()} testID="my-list-video-item">
+      <Touchable {...rowRole} label={rowName} activeOpacity={0.8} style={styles.row} onPress={() => onPress?.()} testID="my-list-video-item">
         <ThumbnailImage imageSize={size} source={imageResource} ImageCover={selected ? <SelectedMyList /> : null}>
           {tags}
         </ThumbnailImage>
@@ -71,7 +73,7 @@ function MyListVideoItemView({
   const faded = editing && selected;
   return (
     <View style={styles.row}>
-    <Touchable {...rowRole} label={OWN_TEXT} activeOpacity={0.8} style={styles.body} onPress={() => onPress?.()} testID="my-list-video-item">
+    <Touchable {...rowRole} label={rowName} activeOpacity={0.8} style={styles.body} onPress={() => onPress?.()} testID="my-list-video-item">
       {editing ? (
         <View style={styles.tick} testID={selected ? 'my-list-tick-on' : 'my-list-tick-off'}>
           <Tick decorative width={TICK} height={TICK} />

@@ -54,6 +54,14 @@ describe('the list', () => {
     expect(view.getAllByTestId('my-list-video-duration').map((line) => line.textContent)).toEqual([`${Localization('duration')}: 5 minutes`]);
   });
 
+  it.each([false, true])('names a video row by what it shows, and one sent without a title all the same (new look: %s)', (activeNewUI) => {
+    const view = renderThemed(<MyList data={[VIDEO, { ...VIDEO, id: 'v2', title: undefined, durationString: '' }]} contentType="video" activeNewUI={activeNewUI} />);
+    const [titled, untitled] = view.getAllByTestId('my-list-video-item');
+    expect(titled.getAttribute('aria-label')).toBeNull();
+    expect(titled.textContent).toContain('Harbour Walk');
+    expect(untitled.getAttribute('aria-label')).toBe('Untitled video');
+  });
+
   it('draws a comic row with its genre chips, author and up-to line', () => {
     const view = renderThemed(<MyList data={[COMIC]} contentType="comic" />);
     expect(view.getByTestId('PlaylistItem-tags').textContent).toBe('ActionDrama');

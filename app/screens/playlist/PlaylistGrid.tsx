@@ -118,7 +118,8 @@ export function PlaylistGrid(props: PlaylistGridProps & GridVariant) {
   return (
     <View style={subStyle(style, 'container')} testID={props.testID}>
       <Content style={subStyle(style, 'content') as StyleRecord}>
-        <TitleHeaderComponent activeNewUI={esport ? undefined : newUI} title={title} onPressBack={() => onPressBack?.()} />
+        {/* A list the service left unnamed is still the screen of its "See all", for readers. */}
+        <TitleHeaderComponent activeNewUI={esport ? undefined : newUI} title={title} readerTitle={Localization('see_all')} onPressBack={() => onPressBack?.()} />
         <FlatList
           key={`columns-${columns}`}
           testID="playlist-grid"

@@ -45,6 +45,14 @@ describe('the video grid', () => {
     view.rerenderThemed(<VideoPlaylistComponent data={{ items: items(2) }} itemPerCell={2} title="Kids" />);
     expect(screen.queryByTestId('KidsBubble-bubble')).toBeNull();
   });
+
+  it.each([
+    ['its own title', 'Top', 'Top'],
+    ['"See all" for a list the service left unnamed', undefined, 'See all'],
+  ])('is titled for readers by %s, its one level-1 heading', (_name, title, heading) => {
+    renderThemed(<VideoPlaylistComponent data={{ items: items(2) }} itemPerCell={2} title={title} />);
+    expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([heading]);
+  });
 });
 
 describe('the e-sport grid', () => {

@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { Button } from '../buttons/Button';
 import { GradientButton } from '../buttons/GradientButton';
+import { TextLink } from '../buttons/TextLink';
+import { H6 } from '../text/headings';
 import { PressArea } from './PressArea';
+import { PressableText } from './PressableText';
 import { TabList } from './TabList';
 import { OWN_TEXT, Touchable, type TouchableRole } from './Touchable';
 
@@ -168,6 +171,10 @@ describe('a control inside a control', () => {
     'a touchable': <Touchable role="button" label="Close" testID="inner"><Text>x</Text></Touchable>,
     'a kit button': <GradientButton title="BUY NOW" testID="inner" />,
     'a plain button': <Button title="Skip" testID="inner" />,
+    // Controls that hold nothing of the app: a text that presses, however it is drawn.
+    'a heading that presses': <H6 onPress={() => undefined} testID="inner">See full summary</H6>,
+    'a link in a line': <TextLink onPress={() => undefined} testID="inner">Terms</TextLink>,
+    'a pressable text': <PressableText role="button" onPress={() => undefined} testID="inner">Resend</PressableText>,
   };
 
   it.each(Object.entries(inner))('is refused for %s inside a touchable, naming both', (_name, control) => {

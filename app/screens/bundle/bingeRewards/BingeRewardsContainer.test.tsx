@@ -4,7 +4,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { Storage } from '../../../foundation/storage/Storage';
 import { installKeyValueStoreForTests } from '../../../foundation/storage/keyValueStore';
 import { MemoryKeyValueStore } from '../../../foundation/storage/testing/memoryKeyValueStore';
-import { Localization } from '../../../i18n';
+import { LanguageManager, LanguageType, Localization } from '../../../i18n';
 import { failedAnswer, okAnswer } from '../../../state/testing/workerHarness';
 import { fakeStack, show, popupFakesEachTest } from '../testing/popupTesting';
 import { BingeRewardsContainer } from './BingeRewardsContainer';
@@ -32,6 +32,35 @@ async function open(entries: unknown[] = [{ promotionId: 'promo-7' }]) {
 }
 
 describe('BingeRewardsContainer', () => {
+  it("names its dialog and its two controls in the app's language; the texts it shows stay Vietnamese", async () => {
+    const b = await open();
+    expect(b.view.getByRole('dialog', { name: 'Congratulations!' })).toBeTruthy();
+    // What it does first, then the words it shows, so that a user who speaks them is understood.
+    expect(b.view.getByRole('button', { name: 'Claim the gift now: Nhận quà ngay' })).toBeTruthy();
+    const reject = b.view.getByRole('button', { name: 'Another time, thank you: Để lần sau, cảm ơn' });
+    expect(reject.textContent).toBe('Để lần sau, cảm ơn');
+    expect(reject.querySelector('[lang="vi"]')).toBeTruthy();
+  });
+
+  it("names the form's fields and Send in the app's language, then by the Vietnamese words they show", async () => {
+    const b = await open();
+    await b.passGate();
+    const names = ['fullname', 'email', 'phone', 'address'].map((field) => b.view.getByTestId(`binge-rewards-${field}`).getAttribute('aria-label'));
+    expect(names).toEqual(['Enter your name: Họ tên người nhận', 'Email', 'Phone: Số điện thoại', 'Enter your address: Địa chỉ nhận quà']);
+    expect(b.view.getByRole('button', { name: 'Send: Gửi' })).toBeTruthy();
+  });
+
+  it('says the name once in Vietnamese, where it is the words shown', async () => {
+    await LanguageManager.default.setActiveLanguage(LanguageType.vi);
+    try {
+      const b = await open();
+      expect(b.view.getByRole('dialog', { name: 'Chúc mừng!' })).toBeTruthy();
+      expect(b.view.getByRole('button', { name: 'Để lần sau, cảm ơn' })).toBeTruthy();
+    } finally {
+      await LanguageManager.default.setActiveLanguage(LanguageType.en);
+    }
+  });
+
   it('swallows Back; reject stores REJECT before the pop-up closes', async () => {
     const b = await open();
     expect(fakes().back.press()).toBe(true);

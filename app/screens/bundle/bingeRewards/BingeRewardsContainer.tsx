@@ -97,7 +97,7 @@ export function BingeRewardsContainer({ navigation }: ScreenProps) {
   const onEscape = resultStatus === ResultStep.NOTIFICATION ? onReject : close;
 
   return (
-    <Surface style={styles.fill} testID="binge-rewards" label={Localization('binge_rewards_popup_notification_title')} onClose={onEscape}>
+    <Surface style={styles.fill} testID="binge-rewards" label={Localization('a11y_binge_rewards_title')} onClose={onEscape}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.area}>
           {resultStatus === ResultStep.NOTIFICATION ? <NotificationMessage onAcceptPress={onAccept} onRejectPress={onReject} /> : null}

@@ -1,13 +1,15 @@
 // The first and last steps of the binge-rewards pop-up: the announcement with accept and reject,
-// and the thanks after the contact was sent.
+// and the thanks after the contact was sent. The texts shown stay in Vietnamese (and say so to
+// readers); the controls are named in the app's language first.
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { Localization, textLanguageOf } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
+import { nameOf } from './controlNames';
 import { panelStyles } from './panelStyles';
-import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 const picture = (source: unknown) => (typeof source === 'string' ? { uri: source } : (source as number));
@@ -24,9 +26,14 @@ function NotificationMessageView({ onAcceptPress, onRejectPress }: NotificationM
       <Text style={panelStyles.title} {...textLanguageOf('binge_rewards_popup_notification_title')}>{Localization('binge_rewards_popup_notification_title')}</Text>
       <Text style={panelStyles.text} {...textLanguageOf('binge_rewards_popup_notification_sub_title')}>{Localization('binge_rewards_popup_notification_sub_title')}</Text>
       <View style={panelStyles.button}>
-        <GradientButton title={Localization('binge_rewards_popup_notification_button_accept')} onPress={onAcceptPress} testID="binge-rewards-accept" />
+        <GradientButton
+          title={Localization('binge_rewards_popup_notification_button_accept')}
+          accessibilityLabel={nameOf('a11y_binge_rewards_accept', 'binge_rewards_popup_notification_button_accept')}
+          onPress={onAcceptPress}
+          testID="binge-rewards-accept"
+        />
       </View>
-      <Touchable role="button" label={OWN_TEXT} onPress={onRejectPress} testID="binge-rewards-reject">
+      <Touchable role="button" label={nameOf('a11y_binge_rewards_reject', 'binge_rewards_popup_notification_button_reject')} onPress={onRejectPress} testID="binge-rewards-reject">
         <Text style={panelStyles.link} {...textLanguageOf('binge_rewards_popup_notification_button_reject')}>{Localization('binge_rewards_popup_notification_button_reject')}</Text>
       </Touchable>
     </View>

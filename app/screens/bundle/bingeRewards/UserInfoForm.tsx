@@ -1,5 +1,6 @@
 // The parents' delivery contact of a binge reward: full name, e-mail, phone and address, with the
-// "required" and format messages under the fields. It hands the four texts on as typed.
+// "required" and format messages under the fields. It hands the four texts on as typed. Its texts
+// stay Vietnamese; the fields and Send are named in the app's language too (./controlNames).
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { Input } from '../../../components/inputs';
@@ -10,6 +11,7 @@ import { images } from '../../../theme/catalogue/images';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { isContactEmail, isPhoneNumber } from '../popups/contactRules';
+import { nameOf } from './controlNames';
 import { panelStyles } from './panelStyles';
 import { Touchable } from '../../../components/kit/touchables/Touchable';
 
@@ -28,15 +30,17 @@ type Field = keyof ContactForm;
 interface FieldRule {
   field: Field;
   placeholder: TextKey;
+  /** What the field asks for, in the app's language (its placeholder stays Vietnamese). */
+  name: TextKey;
   keyboard: KeyboardTypeOptions;
   maxLength?: number;
 }
 
 const FIELDS: readonly FieldRule[] = [
-  { field: 'fullname', placeholder: 'binge_rewards_popup_input_fullname', keyboard: 'default', maxLength: AppConstants.FULLNAME_MAX_LENGTH },
-  { field: 'email', placeholder: 'binge_rewards_popup_input_email', keyboard: 'email-address' },
-  { field: 'phone', placeholder: 'binge_rewards_popup_input_phone', keyboard: 'phone-pad' },
-  { field: 'address', placeholder: 'binge_rewards_popup_input_address', keyboard: 'default' },
+  { field: 'fullname', placeholder: 'binge_rewards_popup_input_fullname', name: 'enter_your_name', keyboard: 'default', maxLength: AppConstants.FULLNAME_MAX_LENGTH },
+  { field: 'email', placeholder: 'binge_rewards_popup_input_email', name: 'binge_rewards_popup_input_email', keyboard: 'email-address' },
+  { field: 'phone', placeholder: 'binge_rewards_popup_input_phone', name: 'phoneNumber', keyboard: 'phone-pad' },
+  { field: 'address', placeholder: 'binge_rewards_popup_input_address', name: 'enter_your_address', keyboard: 'default' },
 ];
 
 export interface FormMessages {
@@ -94,7 +98,7 @@ function UserInfoFormView({ onSendPress, onClosePress }: UserInfoFormProps) {
         <Image aria-hidden source={picture(images.common.cancel)} style={styles.closePicture} />
       </Touchable>
       <Text style={panelStyles.title} {...textLanguageOf('binge_rewards_popup_input_title')}>{Localization('binge_rewards_popup_input_title')}</Text>
-      {FIELDS.map(({ field, placeholder, keyboard, maxLength }, index) => {
+      {FIELDS.map(({ field, placeholder, name, keyboard, maxLength }, index) => {
         const message = messageOf(field);
         const highlighted = focused === field || (messages.isShowRequired && form[field] === '');
         return (
@@ -104,6 +108,7 @@ function UserInfoFormView({ onSendPress, onClosePress }: UserInfoFormProps) {
               onChangeText={(text: string) => setForm((f) => ({ ...f, [field]: text }))}
               onFocus={() => setFocused(field)}
               placeholder={Localization(placeholder)}
+              accessibilityLabel={nameOf(name, placeholder)}
               keyboardType={keyboard}
               maxLength={maxLength}
               disableFullscreenUI
@@ -118,6 +123,7 @@ function UserInfoFormView({ onSendPress, onClosePress }: UserInfoFormProps) {
       <View style={panelStyles.button}>
         <GradientButton
           title={Localization('binge_rewards_popup_input_send')}
+          accessibilityLabel={nameOf('a11y_send', 'binge_rewards_popup_input_send')}
           {...textLanguageOf('binge_rewards_popup_input_send')}
           onPress={send}
           disabled={allEmpty}

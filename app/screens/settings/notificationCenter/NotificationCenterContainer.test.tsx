@@ -18,6 +18,7 @@ import type { InboxMessage } from '../../../platform/inbox/types';
 import { AppDatabase, resetAppDatabaseForTests } from '../../../state/database/AppDatabase';
 import { createWorkerHarness, settle, watchErrorLogEachTest } from '../../../state/testing/workerHarness';
 import { NotificationCenterContainer } from './NotificationCenterContainer';
+import { NotificationCenterItem } from './NotificationCenterItem';
 import { LanguageManager, LanguageType } from '../../../i18n';
 import { featureState } from '../../../root/store/featureState';
 
@@ -178,5 +179,19 @@ describe('NotificationCenterContainer', () => {
       await settle();
     });
     expect(harness.seen.filter((a) => a.type === 'GET_UNREAD_MESSAGES_COUNT').map((a) => a.unreadMessagesCount)).toEqual([1]);
+  });
+});
+
+describe('a row', () => {
+  it.each([
+    ['its title and text', { title: 'New episode', message: 'Dive in' }, null, 'New episode'],
+    ['its text alone', { message: 'Dive in' }, null, 'Dive in'],
+    ['a name of its own when it came with neither', {}, 'Untitled notification', ''],
+  ])('is one button named by %s', (_name, texts, label, shown) => {
+    const view = renderThemed(<NotificationCenterItem {...texts} isUnread time="5 s" onPress={() => undefined} />);
+    const row = view.getByTestId('notification-center-row');
+    expect(row.getAttribute('role')).toBe('button');
+    expect(row.getAttribute('aria-label')).toBe(label);
+    expect(row.textContent).toContain(shown);
   });
 });

@@ -1,5 +1,6 @@
 // One row of the notification centre: the unread dot, the picture, then the title with its time
-// and the message under them. The whole row is one button.
+// and the message under them. The whole row is one button, named by its texts (a message sent with
+// neither a title nor a text is still named).
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
@@ -8,6 +9,7 @@ import { colors } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { Localization } from '../../../i18n';
 
 const { scale } = scaling;
 const DOT = scale(8);
@@ -45,7 +47,7 @@ export interface NotificationCenterItemProps {
 function Item({ title, message, isUnread, imageUri, time, onPress }: NotificationCenterItemProps) {
   const Title = isUnread ? H1 : H6;
   return (
-    <Touchable role="button" label={OWN_TEXT} activeOpacity={0.8} onPress={onPress} style={styles.row} testID="notification-center-row">
+    <Touchable role="button" label={title || message ? OWN_TEXT : Localization('a11y_untitled_notification')} activeOpacity={0.8} onPress={onPress} style={styles.row} testID="notification-center-row">
       <UnreadDot isUnread={isUnread} />
       <Thumbnail imageUri={imageUri} />
       <View style={styles.texts}>
