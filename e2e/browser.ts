@@ -357,27 +357,20 @@ export async function signInSample(page: Page, username: string): Promise<void> 
 }
 
 /**
- * Signs a sample account in and launches the app again, so it opens as that account's. The stored
- * sign-in is written just after the store has it; on a busy machine a relaunch can come first and
- * open as a guest, and then the sign-in is made again (three tries at most).
+ * Signs a sample account in and launches the app again at once, so it opens as that account's:
+ * the sign-in finishes only once it is stored, so the relaunch finds it.
  */
 export async function signInSampleAndRelaunch(page: Page, username: string): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    await signInSample(page, username);
-    // Time itself: the stored sign-in is written a moment after the store has it, and nothing on
-    // the page shows when; a relaunch that comes first opens as a guest and is tried again below.
-    await page.waitForTimeout(500);
-    await page.reload();
-    const launchedAs = await page.waitForFunction(() => {
-      const state = (window as unknown as Partial<TestHookWindow>).__kavoTestStore?.getState() as
-        Record<string, { rootStackName?: string; userId?: unknown; loginBy?: string } | undefined> | undefined;
-      const root = state?.navigationReducer?.rootStackName;
-      if (root === undefined || root === 'PreloadingStack' || !state?.UserInforReducer?.userId) return false;
-      return state.UserInforReducer.loginBy === 'Anonymous' ? 'guest' : 'account';
-    }, undefined, { timeout: 20000 }).then((handle) => handle.jsonValue());
-    if (launchedAs === 'account') return;
-    if (attempt === 3) throw new Error(`${username} was not kept signed in across a relaunch`);
-  }
+  await signInSample(page, username);
+  await page.reload();
+  const launchedAs = await page.waitForFunction(() => {
+    const state = (window as unknown as Partial<TestHookWindow>).__kavoTestStore?.getState() as
+      Record<string, { rootStackName?: string; userId?: unknown; loginBy?: string } | undefined> | undefined;
+    const root = state?.navigationReducer?.rootStackName;
+    if (root === undefined || root === 'PreloadingStack' || !state?.UserInforReducer?.userId) return false;
+    return state.UserInforReducer.loginBy === 'Anonymous' ? 'guest' : 'account';
+  }, undefined, { timeout: 20000 }).then((handle) => handle.jsonValue());
+  if (launchedAs !== 'account') throw new Error(`${username} was not kept signed in across a relaunch: the app opened as a guest`);
 }
 
 /** The root component's theme, read from the rendered tree (see `keepRenderedRoots`): 0 adult, 1 children. */

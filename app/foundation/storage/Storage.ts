@@ -7,7 +7,7 @@ import {
   decodeNumberOrZero, decodeOrThrow, decodeRecord, readSecureText, readText, removeText,
   writeJson, writeSecureJson, writeText,
 } from './access';
-import { getSecureStorage } from '../../platform/secureStorage/service';
+import { getSecureStorage, secureWritesSettled } from '../../platform/secureStorage/service';
 import { onNotKept, storesNotKept, type KeptStore } from '../../platform/storageFallback/status';
 import { logStorageFailure } from './failureLog';
 import { getKeyValueStore } from './keyValueStore';
@@ -75,6 +75,11 @@ export const Storage = {
   setAuthUserInfo: (info: AuthUserInfo = {}) => writeSecureJson(K.AUTH_USER_INFO, info),
   getAuthUserInfo: async (): Promise<AuthUserInfo | undefined> =>
     decodeRecord<AuthUserInfo>(K.AUTH_USER_INFO, await readSecureText(K.AUTH_USER_INFO)),
+  /**
+   * Settles once every protected write started so far (the sign-in record among them) has ended,
+   * kept or refused: a sign-in waits for it before it ends, so that a relaunch right after it finds it.
+   */
+  protectedWritesSettled: (): Promise<unknown> => secureWritesSettled(),
   /** Calls back when another tab of this browser stored a new sign-in record; returns the way to stop. */
   onAuthUserInfoChangedElsewhere: (listener: () => void): (() => void) =>
     getSecureStorage().onChangeElsewhere?.((name) => {
