@@ -289,20 +289,22 @@ export async function pageSection(page: Page, list: string, code: string): Promi
     if (!grew) throw new Error(`no section "${code}" on ${list}: the list ends after ${drawn} sections`);
   }
   const section = page.locator(selector).first();
-  // The list may draw the section anew between finding it and scrolling to it (a page answer
-  // arriving, the list measuring its rows again): the node found is then gone, and the scroll is
-  // tried on the one drawn in its place.
-  const deadline = Date.now() + 10000;
+  // The list may draw the section anew, or let it go as it moves its window of drawn rows, between
+  // finding it and scrolling to it: the section is looked up and scrolled to in one step of the
+  // page, and looked for again (scrolling on) when it is gone by then.
+  const deadline = Date.now() + 15000;
   for (;;) {
-    try {
-      await section.scrollIntoViewIfNeeded({ timeout: 5000 });
-      break;
-    } catch (error) {
-      if (!/not attached/i.test(String(error)) || Date.now() > deadline) throw error;
-      await nextFrames(page);
-    }
+    const scrolled = await page.evaluate((selector) => {
+      const el = document.querySelector(selector);
+      el?.scrollIntoView({ block: 'center', inline: 'nearest' });
+      return el !== null;
+    }, selector);
+    // The list draws the rows around its new place in its next frames.
+    await nextFrames(page);
+    if (scrolled && await section.isVisible()) break;
+    if (Date.now() > deadline) throw new Error(`the section "${code}" of ${list} was drawn and then let go before it came into view`);
+    if (!scrolled) await listView.evaluate(scrollOnToEnd);
   }
-  await section.waitFor({ state: 'visible', timeout: 10000 });
   return section;
 }
 
