@@ -1,6 +1,7 @@
 // The bundle creators against the running stand-in: the steps each one dispatches, what it
 // resolves or rejects with, the stored copy of a detail, the error-log labels, and the list of
 // purchases being processed around its 30-minute edge.
+import type { MockInstance } from 'vitest';
 import { AppDatabase } from '../../state/database';
 import { Localization } from '../../i18n';
 import BundleDetailActions from './BundleDetailActions';
@@ -53,7 +54,7 @@ describe('getBundleList', () => {
 describe('getBundleDetail and the stored copy', () => {
   const detail = (h: ReturnType<typeof standIn.storeFor>, sku = OCEAN) => h.store.dispatch(BundleDetailActions.getBundleDetail(sku));
   /** The stored copy, once the write the detail started (without waiting for it) has ended. */
-  const storedRow = async (write: ReturnType<typeof vi.spyOn<AppDatabase, 'createOrUpdateBundle'>>) => {
+  const storedRow = async (write: MockInstance<AppDatabase['createOrUpdateBundle']>) => {
     expect(write).toHaveBeenCalledTimes(1);
     await write.mock.results[0].value;
     const row = await AppDatabase.Instance.getBundleWithSku(OCEAN);
