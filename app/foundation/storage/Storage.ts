@@ -18,6 +18,9 @@ import { isRecord } from '../unknownData';
 /** A UUID as text (the install id is a version-4 one). */
 const INSTALL_ID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
+/** The longest a sign-in waits for its record to be kept. */
+export const PROTECTED_WRITE_WAIT_MS = 3000;
+
 /** The stores a launch reads the sign-in from: the protected record and the launch stage beside it. */
 const HOLDS_SIGN_IN: ReadonlySet<KeptStore> = new Set<KeptStore>(['keyValue', 'protected']);
 
@@ -77,9 +80,11 @@ export const Storage = {
     decodeRecord<AuthUserInfo>(K.AUTH_USER_INFO, await readSecureText(K.AUTH_USER_INFO)),
   /**
    * Settles once every protected write started so far (the sign-in record among them) has ended,
-   * kept or refused: a sign-in waits for it before it ends, so that a relaunch right after it finds it.
+   * kept or refused, or after 3 s at most (a store that never answers holds nothing up for good):
+   * a sign-in waits for it before it ends, so that a relaunch right after it finds it.
    */
-  protectedWritesSettled: (): Promise<unknown> => secureWritesSettled(),
+  protectedWritesSettled: (): Promise<unknown> =>
+    Promise.race([secureWritesSettled(), new Promise((resolve) => setTimeout(resolve, PROTECTED_WRITE_WAIT_MS))]),
   /** Calls back when another tab of this browser stored a new sign-in record; returns the way to stop. */
   onAuthUserInfoChangedElsewhere: (listener: () => void): (() => void) =>
     getSecureStorage().onChangeElsewhere?.((name) => {

@@ -2,6 +2,7 @@
 import { LoginBy, ResultStatus } from '../../foundation/AppEnums';
 import { MemoryKeyValueStore } from '../shell/testing/shellHarness';
 import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueStore';
+import { PROTECTED_WRITE_WAIT_MS } from '../../foundation/storage/Storage';
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { installSecureStorageForTests } from '../../platform/secureStorage/service';
 import type { StoreAction } from '../../state/createReducer';
@@ -128,6 +129,26 @@ describe('a sign-in ends once the stored sign-in is kept', () => {
     await settle();
     expect(JSON.parse(storage.values.get('AUTH_USER_INFO') ?? 'null')).toMatchObject({ accessToken: user.accessToken, userId: user.id });
     expect(typesOf(harness.after(dispatched))).toContain(success);
+  });
+
+  it('ends after the longest wait when the store never answers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const storage = new HeldSecureStorage();
+    try {
+      installSecureStorageForTests(storage);
+      withLoginService({ login: signedIn(activeUser) });
+      const dispatched = LoginActions.login('a@b.c', 'pw', undefined);
+      harness.store.dispatch(dispatched);
+      await vi.advanceTimersByTimeAsync(PROTECTED_WRITE_WAIT_MS - 1);
+      expect(typesOf(harness.after(dispatched))).not.toContain('LOGIN_SUCCESS');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(harness.after(dispatched).at(-1)).toEqual(LoginActions.loginSuccess(activeUser, LoginBy.kEmail));
+    } finally {
+      vi.useRealTimers();
+      // The write ends at last, so that no later sign-in waits for it.
+      storage.held.resolve();
+      await settle();
+    }
   });
 
   it('ends all the same when the write is refused, the sign-in then lasting for the page', async () => {
