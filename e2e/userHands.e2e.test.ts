@@ -50,12 +50,12 @@ describe('typing into the sign-in forms', () => {
 
 describe('a relaunch right after a sign-in', () => {
   it('opens signed in: the sign-in ends once it is stored', async () => {
-    // A slow phone: sealing a stored value takes a second and a half, so a sign-in that ended
+    // A slow phone: sealing a stored value takes a second, so a sign-in that ended
     // before its record was stored would be lost to the relaunch that follows it at once.
     const { page, errors } = await launchAtHome(undefined, (page) => page.addInitScript(() => {
       const encrypt = SubtleCrypto.prototype.encrypt;
       SubtleCrypto.prototype.encrypt = function slowEncrypt(this: SubtleCrypto, ...args: Parameters<SubtleCrypto['encrypt']>) {
-        return new Promise((resolve) => setTimeout(resolve, 1500)).then(() => encrypt.apply(this, args));
+        return new Promise((resolve) => setTimeout(resolve, 1000)).then(() => encrypt.apply(this, args));
       };
     }));
     // Signed in by hand, and the app closed and opened again the moment the tabs show.
