@@ -289,20 +289,22 @@ export async function pageSection(page: Page, list: string, code: string): Promi
     if (!grew) throw new Error(`no section "${code}" on ${list}: the list ends after ${drawn} sections`);
   }
   const section = page.locator(selector).first();
-  // The list may draw the section anew between finding it and scrolling to it (a page answer
-  // arriving, the list measuring its rows again): the node found is then gone, and the scroll is
-  // tried on the one drawn in its place.
-  const deadline = Date.now() + 10000;
+  // The list may draw the section anew, or let it go as it moves its window of drawn rows, between
+  // finding it and scrolling to it: the section is looked up and scrolled to in one step of the
+  // page, and looked for again (scrolling on) when it is gone by then.
+  const deadline = Date.now() + 15000;
   for (;;) {
-    try {
-      await section.scrollIntoViewIfNeeded({ timeout: 5000 });
-      break;
-    } catch (error) {
-      if (!/not attached/i.test(String(error)) || Date.now() > deadline) throw error;
-      await nextFrames(page);
-    }
+    const scrolled = await page.evaluate((selector) => {
+      const el = document.querySelector(selector);
+      el?.scrollIntoView({ block: 'center', inline: 'nearest' });
+      return el !== null;
+    }, selector);
+    // The list draws the rows around its new place in its next frames.
+    await nextFrames(page);
+    if (scrolled && await section.isVisible()) break;
+    if (Date.now() > deadline) throw new Error(`the section "${code}" of ${list} was drawn and then let go before it came into view`);
+    if (!scrolled) await listView.evaluate(scrollOnToEnd);
   }
-  await section.waitFor({ state: 'visible', timeout: 10000 });
   return section;
 }
 
@@ -357,27 +359,20 @@ export async function signInSample(page: Page, username: string): Promise<void> 
 }
 
 /**
- * Signs a sample account in and launches the app again, so it opens as that account's. The stored
- * sign-in is written just after the store has it; on a busy machine a relaunch can come first and
- * open as a guest, and then the sign-in is made again (three tries at most).
+ * Signs a sample account in and launches the app again at once, so it opens as that account's:
+ * the sign-in finishes only once it is stored, so the relaunch finds it.
  */
 export async function signInSampleAndRelaunch(page: Page, username: string): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    await signInSample(page, username);
-    // Time itself: the stored sign-in is written a moment after the store has it, and nothing on
-    // the page shows when; a relaunch that comes first opens as a guest and is tried again below.
-    await page.waitForTimeout(500);
-    await page.reload();
-    const launchedAs = await page.waitForFunction(() => {
-      const state = (window as unknown as Partial<TestHookWindow>).__kavoTestStore?.getState() as
-        Record<string, { rootStackName?: string; userId?: unknown; loginBy?: string } | undefined> | undefined;
-      const root = state?.navigationReducer?.rootStackName;
-      if (root === undefined || root === 'PreloadingStack' || !state?.UserInforReducer?.userId) return false;
-      return state.UserInforReducer.loginBy === 'Anonymous' ? 'guest' : 'account';
-    }, undefined, { timeout: 20000 }).then((handle) => handle.jsonValue());
-    if (launchedAs === 'account') return;
-    if (attempt === 3) throw new Error(`${username} was not kept signed in across a relaunch`);
-  }
+  await signInSample(page, username);
+  await page.reload();
+  const launchedAs = await page.waitForFunction(() => {
+    const state = (window as unknown as Partial<TestHookWindow>).__kavoTestStore?.getState() as
+      Record<string, { rootStackName?: string; userId?: unknown; loginBy?: string } | undefined> | undefined;
+    const root = state?.navigationReducer?.rootStackName;
+    if (root === undefined || root === 'PreloadingStack' || !state?.UserInforReducer?.userId) return false;
+    return state.UserInforReducer.loginBy === 'Anonymous' ? 'guest' : 'account';
+  }, undefined, { timeout: 20000 }).then((handle) => handle.jsonValue());
+  if (launchedAs !== 'account') throw new Error(`${username} was not kept signed in across a relaunch: the app opened as a guest`);
 }
 
 /** The root component's theme, read from the rendered tree (see `keepRenderedRoots`): 0 adult, 1 children. */

@@ -72,11 +72,11 @@ describe('notification centre in the browser', () => {
     await tapAsUser(page.locator('[data-testid="TopNavigation-bell"]').first());
     await tapAsUser(rowOf(page, title));
     await page.locator(target).first().waitFor({ state: 'visible', timeout: 20000 });
-    // Back in the centre, as the browser's Back takes the user there, the message shows read.
-    for (let presses = 0; presses < 3 && !(await page.locator(CENTRE).isVisible()); presses += 1) {
-      await pressBrowserBack(page);
-      await page.locator(CENTRE).waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
-    }
+    // Back in the centre, as the browser's Back takes the user there (one press closes what the
+    // message opened), the message shows read.
+    await pressBrowserBack(page);
+    await page.locator(target).first().waitFor({ state: 'detached', timeout: 15000 });
+    await page.locator(CENTRE).waitFor({ state: 'visible', timeout: 15000 });
     await rowOf(page, title).locator('[data-testid="read-dot"]').waitFor({ state: 'visible', timeout: 10000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();

@@ -8,7 +8,7 @@ import {
 } from './browser';
 import { openAtSignIn } from './signInScreen';
 import { putFingerDown } from './touchDrag';
-import { settledBox } from './userSteps2';
+import { settledBox, signInByHandAndRelaunch } from './userSteps2';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -43,6 +43,23 @@ describe('typing into the sign-in forms', () => {
     await typeAsUser(field(page, 'login-password'), 'kavo1234');
     await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('a relaunch right after a sign-in', () => {
+  it('opens signed in: the sign-in ends once it is stored', async () => {
+    // A slow phone: sealing a stored value takes a second, so a sign-in that ended
+    // before its record was stored would be lost to the relaunch that follows it at once.
+    const { page, errors } = await launchAtHome(undefined, (page) => page.addInitScript(() => {
+      const encrypt = SubtleCrypto.prototype.encrypt;
+      SubtleCrypto.prototype.encrypt = function slowEncrypt(this: SubtleCrypto, ...args: Parameters<SubtleCrypto['encrypt']>) {
+        return new Promise((resolve) => setTimeout(resolve, 1000)).then(() => encrypt.apply(this, args));
+      };
+    }));
+    // Signed in by hand, and the app closed and opened again the moment the tabs show.
+    await signInByHandAndRelaunch(page, 'solo@kavo.local');
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

@@ -142,19 +142,17 @@ export async function waitForChatMessage(chat: Locator, sender: string, kind: 's
 }
 
 /**
- * Signs the account in by hand and launches the app again, as a user who closes and reopens it:
- * what the service decides per account at a launch (the feature rules of the hub) is then the
- * account's. Settings shows the account after the launch (else the sign-in is made again, once).
+ * Signs the account in by hand and launches the app again at once, as a user who closes and
+ * reopens it: what the service decides per account at a launch (the feature rules of the hub) is
+ * then the account's. Settings shows the account after the launch.
  */
 export async function signInByHandAndRelaunch(page: Page, username: string): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    await signInByHand(page, username);
-    await page.reload();
-    const hub = await openSettingsHub(page);
-    const signedIn = await hub.locator('[data-testid="settings-profile"]').isVisible();
-    await tapAsUser(hub.locator('[data-testid="settings-back"]'));
-    await page.locator('[data-testid="main-tabbar"]').waitFor({ state: 'visible', timeout: 20000 });
-    if (signedIn) return;
-    if (attempt === 2) throw new Error(`${username} was not kept signed in across a relaunch`);
+  await signInByHand(page, username);
+  await page.reload();
+  const hub = await openSettingsHub(page);
+  if (!await hub.locator('[data-testid="settings-profile"]').isVisible()) {
+    throw new Error(`${username} was not kept signed in across a relaunch: Settings shows no account`);
   }
+  await tapAsUser(hub.locator('[data-testid="settings-back"]'));
+  await page.locator('[data-testid="main-tabbar"]').waitFor({ state: 'visible', timeout: 20000 });
 }

@@ -34,34 +34,31 @@ export async function openHomeVideo(page: Page, title: string): Promise<Locator>
 }
 
 /**
- * Signs a sample account in by hand and launches the app again, so it opens as that account's.
- * The stored sign-in is written just after the sign-in ends; on a busy machine a relaunch can come
- * first and open as a guest, which Settings shows by offering the sign-in: then the sign-in is made
- * again (three tries at most). Settings is left by its back button (the profile pop-up it may
- * show first is closed), so that this ends on the tabs.
+ * Signs a sample account in by hand and launches the app again at once, so it opens as that
+ * account's: the sign-in ends only once it is stored, so the relaunch finds it. Settings shows the
+ * account (a guest would be offered the sign-in); it is left by its back button (the profile
+ * pop-up it may show first is closed), so that this ends on the tabs.
  */
 export async function signInByHandAndRelaunch(page: Page, username: string): Promise<void> {
   const tabbar = page.locator('[data-testid="main-tabbar"]');
-  for (let attempt = 1; ; attempt += 1) {
-    await signInByHand(page, username);
-    await page.reload();
-    await tabbar.waitFor({ state: 'visible', timeout: 30000 });
-    await tapAsUser(tabbar.getByText('Settings', { exact: true }).first());
-    const hub = page.locator('[data-testid="settings-hub"]');
-    const account = hub.locator('[data-testid="settings-item-signout"], [data-testid="settings-sign-in"]').first();
-    await account.waitFor({ state: 'visible', timeout: 20000 });
-    // The pop-up comes a moment after the hub when it comes at all.
-    const popup = page.locator('[data-testid="profile-popup"]');
-    if (await popup.waitFor({ state: 'visible', timeout: 1500 }).then(() => true, () => false)) {
-      await tapAsUser(popup.locator('[data-testid="profile-popup-close"]'));
-      await popup.waitFor({ state: 'detached', timeout: 10000 });
-    }
-    const asGuest = await hub.locator('[data-testid="settings-sign-in"]').count() > 0;
-    await tapAsUser(hub.locator('[data-testid="settings-back"]'));
-    await tabbar.waitFor({ state: 'visible', timeout: 15000 });
-    if (!asGuest) return;
-    if (attempt === 3) throw new Error(`${username} was not kept signed in across a relaunch`);
+  await signInByHand(page, username);
+  await page.reload();
+  await tabbar.waitFor({ state: 'visible', timeout: 30000 });
+  await tapAsUser(tabbar.getByText('Settings', { exact: true }).first());
+  const hub = page.locator('[data-testid="settings-hub"]');
+  const account = hub.locator('[data-testid="settings-item-signout"], [data-testid="settings-sign-in"]').first();
+  await account.waitFor({ state: 'visible', timeout: 20000 });
+  if (await hub.locator('[data-testid="settings-sign-in"]').count() > 0) {
+    throw new Error(`${username} was not kept signed in across a relaunch: Settings offers the sign-in`);
   }
+  // The pop-up comes a moment after the hub when it comes at all.
+  const popup = page.locator('[data-testid="profile-popup"]');
+  if (await popup.waitFor({ state: 'visible', timeout: 1500 }).then(() => true, () => false)) {
+    await tapAsUser(popup.locator('[data-testid="profile-popup-close"]'));
+    await popup.waitFor({ state: 'detached', timeout: 10000 });
+  }
+  await tapAsUser(hub.locator('[data-testid="settings-back"]'));
+  await tabbar.waitFor({ state: 'visible', timeout: 15000 });
 }
 
 /** The element's box once it has stopped moving: the same on two looks in a row (a sheet slides in). */

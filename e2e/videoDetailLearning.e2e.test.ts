@@ -34,14 +34,11 @@ describe('English learning on the kids video detail screen', () => {
     // make: the store is given two.
     await page.evaluate(() => void (window as unknown as HookedWindow).__kavoTestStore.dispatch({ type: 'SAVE_LOCAL_SCORE', data: [90, 70] }));
     const back = page.locator(`${SCREEN} [data-testid="player-back-button"]`);
-    // The kids build plays the video in full screen, which the first back only leaves. A playing
-    // video's controls are hidden until a tap on the picture shows them.
-    for (let presses = 0; presses < 2 && (await page.locator(FINAL_SCORE).count()) === 0; presses += 1) {
-      await showPlayerControls(page, `${SCREEN} [data-testid="video-player"]`);
-      await tapAsUser(back);
-      // The first press may only leave the full screen; then the next press is needed.
-      await page.locator(FINAL_SCORE).waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
-    }
+    // In a phone's upright window the video plays in the screen, not in full screen: one back
+    // press asks for the final score. A playing video's controls are hidden until a tap on the
+    // picture shows them.
+    await showPlayerControls(page, `${SCREEN} [data-testid="video-player"]`);
+    await tapAsUser(back);
     await page.locator(FINAL_SCORE).waitFor({ state: 'visible', timeout: 10000 });
     await expect.poll(() => picturePaused(page), { timeout: 5000 }).toBe(true);
     expect(await page.locator(SCREEN).count()).toBe(1);
@@ -55,11 +52,8 @@ describe('English learning on the kids video detail screen', () => {
     await expect.poll(() => picturePaused(page), { timeout: 10000 }).toBe(false);
     expect(await page.locator(SCREEN).count()).toBe(1);
     // With the scores emptied, back leaves the video without asking for a final score.
-    for (let presses = 0; presses < 2 && (await page.locator(SCREEN).count()) > 0; presses += 1) {
-      await showPlayerControls(page, `${SCREEN} [data-testid="video-player"]`);
-      await tapAsUser(back);
-      await page.locator(SCREEN).waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
-    }
+    await showPlayerControls(page, `${SCREEN} [data-testid="video-player"]`);
+    await tapAsUser(back);
     await page.locator(SCREEN).waitFor({ state: 'detached', timeout: 10000 });
     expect(await page.locator(FINAL_SCORE).count()).toBe(0);
 

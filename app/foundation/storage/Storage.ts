@@ -7,7 +7,7 @@ import {
   decodeNumberOrZero, decodeOrThrow, decodeRecord, readSecureText, readText, removeText,
   writeJson, writeSecureJson, writeText,
 } from './access';
-import { getSecureStorage } from '../../platform/secureStorage/service';
+import { getSecureStorage, secureWritesSettled } from '../../platform/secureStorage/service';
 import { onNotKept, storesNotKept, type KeptStore } from '../../platform/storageFallback/status';
 import { logStorageFailure } from './failureLog';
 import { getKeyValueStore } from './keyValueStore';
@@ -17,6 +17,9 @@ import { isRecord } from '../unknownData';
 
 /** A UUID as text (the install id is a version-4 one). */
 const INSTALL_ID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+
+/** The longest a sign-in waits for its record to be kept. */
+export const PROTECTED_WRITE_WAIT_MS = 3000;
 
 /** The stores a launch reads the sign-in from: the protected record and the launch stage beside it. */
 const HOLDS_SIGN_IN: ReadonlySet<KeptStore> = new Set<KeptStore>(['keyValue', 'protected']);
@@ -75,6 +78,13 @@ export const Storage = {
   setAuthUserInfo: (info: AuthUserInfo = {}) => writeSecureJson(K.AUTH_USER_INFO, info),
   getAuthUserInfo: async (): Promise<AuthUserInfo | undefined> =>
     decodeRecord<AuthUserInfo>(K.AUTH_USER_INFO, await readSecureText(K.AUTH_USER_INFO)),
+  /**
+   * Settles once every protected write started so far (the sign-in record among them) has ended,
+   * kept or refused, or after 3 s at most (a store that never answers holds nothing up for good):
+   * a sign-in waits for it before it ends, so that a relaunch right after it finds it.
+   */
+  protectedWritesSettled: (): Promise<unknown> =>
+    Promise.race([secureWritesSettled(), new Promise((resolve) => setTimeout(resolve, PROTECTED_WRITE_WAIT_MS))]),
   /** Calls back when another tab of this browser stored a new sign-in record; returns the way to stop. */
   onAuthUserInfoChangedElsewhere: (listener: () => void): (() => void) =>
     getSecureStorage().onChangeElsewhere?.((name) => {

@@ -2,8 +2,9 @@
 // action (the launch needs none of them). Each calls one service operation and turns its result
 // record into actions; a throw becomes the error action.
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { LoginBy } from '../../foundation/AppEnums';
+import { Storage } from '../../foundation/storage/Storage';
 import UserConfigActions from '../shell/UserConfigActions';
 import UserInforActions from '../shell/UserInforActions';
 import ApplicationContextActions, { ApplicationContextKey, AuthenticationValue, StorageType } from '../../state/applicationContext';
@@ -41,6 +42,8 @@ export function* activate(service: LoginServicesImplementation, action: StoreAct
   yield put(ApplicationContextActions.setObject(
     ApplicationContextKey.authentication, new AuthenticationValue(user, user.accessToken), StorageType.memory,
   ));
+  // The activation ends signed in once the stored sign-in is kept, as a sign-in does.
+  yield call(Storage.protectedWritesSettled);
   yield put(ActivatingCodeActions.activatingCodeSuccess());
 }
 

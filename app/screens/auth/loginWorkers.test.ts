@@ -2,11 +2,12 @@
 import { LoginBy, ResultStatus } from '../../foundation/AppEnums';
 import { MemoryKeyValueStore } from '../shell/testing/shellHarness';
 import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueStore';
+import { PROTECTED_WRITE_WAIT_MS } from '../../foundation/storage/Storage';
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { installSecureStorageForTests } from '../../platform/secureStorage/service';
 import type { StoreAction } from '../../state/createReducer';
 import { LoggedInUser, LoginResult } from '../../state/services';
-import { createWorkerHarness, type WorkerHarness } from '../../state/testing/workerHarness';
+import { createWorkerHarness, deferred, settle, type WorkerHarness } from '../../state/testing/workerHarness';
 import MoEngageService from '../../tracking/MoEngageService';
 import MultiPlatformTracker from '../../tracking/MultiPlatformTracker';
 import ActivatingCodeActions from './ActivatingCodeActions';
@@ -96,6 +97,67 @@ describe('signing in with an account', () => {
     withLoginService({ login: answer });
     const all = await harness.run(LoginActions.login('a@b.c', 'pw', undefined));
     expect(all).toEqual([{ type: 'UPDATE_USER_CONFIG', userConfig: { username: 'a@b.c' } }, error]);
+  });
+});
+
+/** A protected storage whose writes are held until the test lets them through, as a slow disk holds them. */
+class HeldSecureStorage extends FakeSecureStorage {
+  readonly held = deferred<void>();
+
+  override async setItem(name: string, value: string): Promise<void> {
+    await this.held.promise;
+    return super.setItem(name, value);
+  }
+}
+
+describe('a sign-in ends once the stored sign-in is kept', () => {
+  // A user who closes and opens the app right after the sign-in ended must find it stored.
+  it.each([
+    ['an account sign-in', activeUser, () => ({ login: signedIn(activeUser) }), () => LoginActions.login('a@b.c', 'pw', undefined), 'LOGIN_SUCCESS'],
+    ['an account not yet active', pendingUser, () => ({ login: signedIn(pendingUser) }), () => LoginActions.login('a@b.c', 'pw', undefined), 'LOGIN_SUCCESS'],
+    ['an activation', activeUser, () => ({ activate: signedIn(activeUser) }), () => ActivatingCodeActions.activate('a@b.c', '123456'), 'ACTIVATING_CODE_SUCCESS'],
+  ])('%s reports its success only after the write', async (_label, user, answers, action, success) => {
+    const storage = new HeldSecureStorage();
+    installSecureStorageForTests(storage);
+    withLoginService(answers());
+    const dispatched = action();
+    const before = await harness.run(dispatched);
+    expect(typesOf(before)).toContain('SET_USER_INFOR');
+    expect(typesOf(before)).not.toContain(success);
+    expect(storage.values.size).toBe(0);
+    storage.held.resolve();
+    await settle();
+    expect(JSON.parse(storage.values.get('AUTH_USER_INFO') ?? 'null')).toMatchObject({ accessToken: user.accessToken, userId: user.id });
+    expect(typesOf(harness.after(dispatched))).toContain(success);
+  });
+
+  it('ends after the longest wait when the store never answers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const storage = new HeldSecureStorage();
+    try {
+      installSecureStorageForTests(storage);
+      withLoginService({ login: signedIn(activeUser) });
+      const dispatched = LoginActions.login('a@b.c', 'pw', undefined);
+      harness.store.dispatch(dispatched);
+      await vi.advanceTimersByTimeAsync(PROTECTED_WRITE_WAIT_MS - 1);
+      expect(typesOf(harness.after(dispatched))).not.toContain('LOGIN_SUCCESS');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(harness.after(dispatched).at(-1)).toEqual(LoginActions.loginSuccess(activeUser, LoginBy.kEmail));
+    } finally {
+      vi.useRealTimers();
+      // The write ends at last, so that no later sign-in waits for it.
+      storage.held.resolve();
+      await settle();
+    }
+  });
+
+  it('ends all the same when the write is refused, the sign-in then lasting for the page', async () => {
+    const storage = new FakeSecureStorage();
+    storage.setItem = () => Promise.reject(new Error('disk full'));
+    installSecureStorageForTests(storage);
+    withLoginService({ login: signedIn(activeUser) });
+    const actions = await harness.run(LoginActions.login('a@b.c', 'pw', undefined));
+    expect(actions.at(-1)).toEqual(LoginActions.loginSuccess(activeUser, LoginBy.kEmail));
   });
 });
 

@@ -3,6 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { LoginBy } from '../../foundation/AppEnums';
+import { Storage } from '../../foundation/storage/Storage';
 import { validatePhoneNumberFormat } from '../../foundation/commonUtils/validation';
 import UserConfigActions from '../shell/UserConfigActions';
 import { readUserConfig, type StoredUserConfig } from '../shell/userConfigRecord';
@@ -44,6 +45,15 @@ function identifyUser(userId: string, loginBy: LoginBy, email: string): void {
 }
 
 /**
+ * Waits until the stored sign-in (written when "SET_USER_INFOR" is dispatched) is kept: the
+ * sign-in ends only then, so that a user who closes and opens the app right after it is still
+ * signed in.
+ */
+export function* signInKept(): SagaIterator {
+  yield call(Storage.protectedWritesSettled);
+}
+
+/**
  * The common end of every sign-in. An account that is not yet active (and is no guest) gets its
  * session and its profile list, but no authentication entry: it must be activated first, and its
  * profiles arrive after "LOGIN_SUCCESS". Any other account gets its profiles (when the answer
@@ -65,6 +75,7 @@ export function* handleLoginResult(
   if (user.isActive !== true && result.anonymous !== true) {
     yield put(UserConfigActions.updateAccountActivateStatus(accountStatus, 0));
     yield put(PageActions.resetPageData());
+    yield* signInKept();
     yield put(LoginActions.loginSuccess(user, loginBy));
     if (userId) yield call([trackingServices, trackingServices.setUserId], userId);
     yield put(ProfileListActions.finishGetProfilesSuccess(profiles));
@@ -76,6 +87,7 @@ export function* handleLoginResult(
     ApplicationContextKey.authentication, new AuthenticationValue(user, user.accessToken), StorageType.memory,
   ));
   yield put(PageActions.resetPageData());
+  yield* signInKept();
   yield put(LoginActions.loginSuccess(user, loginBy));
   if (userId) yield call([trackingServices, trackingServices.setUserId], userId);
 }

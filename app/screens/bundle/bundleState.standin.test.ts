@@ -1,6 +1,7 @@
 // The bundle creators against the running stand-in: the steps each one dispatches, what it
 // resolves or rejects with, the stored copy of a detail, the error-log labels, and the list of
 // purchases being processed around its 30-minute edge.
+import type { MockInstance } from 'vitest';
 import { AppDatabase } from '../../state/database';
 import { Localization } from '../../i18n';
 import BundleDetailActions from './BundleDetailActions';
@@ -52,13 +53,16 @@ describe('getBundleList', () => {
 
 describe('getBundleDetail and the stored copy', () => {
   const detail = (h: ReturnType<typeof standIn.storeFor>, sku = OCEAN) => h.store.dispatch(BundleDetailActions.getBundleDetail(sku));
-  const storedRow = () => vi.waitFor(async () => {
+  /** The stored copy, once the write the detail started (without waiting for it) has ended. */
+  const storedRow = async (write: MockInstance<AppDatabase['createOrUpdateBundle']>) => {
+    expect(write).toHaveBeenCalledTimes(1);
+    await write.mock.results[0].value;
     const row = await AppDatabase.Instance.getBundleWithSku(OCEAN);
-    if (!row) throw new Error('no stored copy yet');
-    return row.data as { data: { sku: string } };
-  });
+    return row?.data as { data: { sku: string } } | undefined;
+  };
 
   it('without a copy shows the answer, stores it, and the next request shows the copy first', async () => {
+    const write = vi.spyOn(AppDatabase.Instance, 'createOrUpdateBundle');
     const first = standIn.storeFor(Account.viewer);
     const body = (await detail(first)) as { data: { gifts: { url: string }[]; requireBillingAddress: boolean; sizes: string[] } };
     expect(first.types()).toEqual(['GETTING_BUNDLE_DETAIL', 'GET_BUNDLE_DETAIL_SUCCESS']);
@@ -66,7 +70,8 @@ describe('getBundleDetail and the stored copy', () => {
     expect(body.data.gifts).toHaveLength(3);
     const picture = await fetch(body.data.gifts[0].url);
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
-    expect((await storedRow()).data.sku).toBe(OCEAN);
+    expect((await storedRow(write))?.data.sku).toBe(OCEAN);
+    write.mockRestore();
 
     const second = standIn.storeFor(Account.viewer);
     await detail(second);

@@ -26,6 +26,10 @@ const WEBSITE = ExternalConfig.KavoProduction.KAVO_VN_WEBSITE;
 
 watchErrorLogEachTest();
 
+// The screen fetches its rows and its later parts on demand: they are in before the first case, so
+// that a case waits for the screen's drawing, never for a module taking its time on a busy machine.
+beforeAll(() => Promise.all([import('./sectionRows'), import('./homeCampaigns'), import('./pageRouting')]), 60000);
+
 beforeEach(async () => {
   installDatabaseFileStoreForTests(new FakeDatabaseFileStore());
   await resetAppDatabaseForTests();

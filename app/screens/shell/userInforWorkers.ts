@@ -1,5 +1,5 @@
-// Workers that store and reset the sign-in: the header first, then the slice, then the stored
-// record (written without waiting; a failed write is dropped by Storage).
+// Workers that store and reset the sign-in: the stored record's write starts first (without
+// waiting; a failed write is dropped by Storage), then the header and the slice are set.
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 import type { ApiClientType } from '../../state/api/ApiClient';
@@ -29,13 +29,15 @@ function* forgetPreviousUser(api: ApiClientType): SagaIterator {
 /** On "SET_USER_INFOR": keeps the new sign-in in the header, the slice and storage. */
 export function* setUserInfor(api: ApiClientType, action: StoreAction): SagaIterator {
   const userInfor: AuthUserInfo = asRecord(action.userInfor);
+  // Started before the worker's first step, so that it is under way once the action is dispatched:
+  // a sign-in waits for the protected writes under way before it ends (`protectedWritesSettled`).
+  void Storage.setAuthUserInfo(userInfor);
   const current: UserInforState = yield select(selectUserInfor);
   if (isOtherUser(current, userInfor)) yield* forgetPreviousUser(api);
   if (typeof userInfor.accessToken === 'string' && userInfor.accessToken !== '') {
     api.app.updateAccessToken(userInfor.accessToken);
   }
   yield put({ type: T.UPDATE_USER_INFOR, userInfor });
-  void Storage.setAuthUserInfo(userInfor);
   // An account signed in: this install is past its first open, whose launch signs a guest in in
   // place of any stored session. Else the app's own reload before the launch stage is written (the
   // kids onboarding writes it at its end, a first open by a link never) would sign the user out.

@@ -18,7 +18,18 @@ export interface ThemedRender extends RenderResult {
 export function renderThemed(ui: ReactElement, theme: ThemeType = ThemeType.adult): ThemedRender {
   let current = theme;
   let element = ui;
-  const wrap = () => <StyleProvider style={styleMapFor(current)}>{element}</StyleProvider>;
+  // One style map per theme, kept over the redraws as the root keeps it: a new map at each redraw
+  // would draw every styled component again, which the app never does.
+  const maps = new Map<ThemeType, ReturnType<typeof styleMapFor>>();
+  const mapOf = (type: ThemeType) => {
+    let map = maps.get(type);
+    if (!map) {
+      map = styleMapFor(type);
+      maps.set(type, map);
+    }
+    return map;
+  };
+  const wrap = () => <StyleProvider style={mapOf(current)}>{element}</StyleProvider>;
   const result = render(wrap());
   return {
     ...result,

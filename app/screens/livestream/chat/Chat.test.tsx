@@ -9,6 +9,8 @@ import { scaling } from '../../../theme/sizes';
 import { Chat, messageItemProps, type ChatProps } from './Chat';
 import { CHARACTERS_LIMIT } from './messageLimits';
 import { chatHeights } from './chatHeights';
+import { InputToolbar } from './InputToolbar';
+import { TarviChat } from './TarviChat';
 import { chatMessages, donateMessage, pinnedRoom, stickerMessage, textMessage } from './testing/chatMessages';
 
 const PLACEHOLDER = 'Chat publicly';
@@ -91,6 +93,21 @@ describe('Chat drawing', () => {
     const after = screen.getAllByTestId('chat-message');
     expect(after).toHaveLength(chatMessages.length + 1);
     expect(after.slice(1).every((row, i) => row === before[i])).toBe(true);
+  });
+
+  it('draws a new message in one pass that leaves the toolbar as it is; a typed text redraws the toolbar', () => {
+    const { update } = mount();
+    const chatDrawings = vi.spyOn(TarviChat.prototype, 'render');
+    const toolbarDrawings = vi.spyOn(InputToolbar.prototype, 'render');
+    update({ messages: [{ ...textMessage, _id: 'new-one', message: 'Fresh' }, ...chatMessages] });
+    expect(screen.getAllByTestId('chat-message')[0].textContent).toContain('Fresh');
+    expect(chatDrawings).toHaveBeenCalledTimes(1);
+    expect(toolbarDrawings).not.toHaveBeenCalled();
+    update({ text: 'hi' });
+    expect(toolbarDrawings).toHaveBeenCalled();
+    expect(screen.getByTestId('chat-send-active')).toBeTruthy();
+    chatDrawings.mockRestore();
+    toolbarDrawings.mockRestore();
   });
 
   it.each([

@@ -108,6 +108,26 @@ export class Chat extends Component<ChatProps> {
   readonly chatRef = createRef<TarviChat>();
   readonly inputToolbarRef = createRef<InputToolbar>();
   private readonly listProps = listPropsOnce();
+  /**
+   * The item inputs of each message record, worked out once: a new message redraws the list,
+   * whose rows ask again for every message on screen. Made anew when the sticker names change.
+   */
+  private itemInputs = new WeakMap<LiveChatMessage, ReturnType<typeof messageItemProps>>();
+  private itemInputsNames: StickerNames | undefined;
+
+  private itemInputsOf(message: LiveChatMessage): ReturnType<typeof messageItemProps> {
+    const names = this.props.stickerNames;
+    if (names !== this.itemInputsNames) {
+      this.itemInputs = new WeakMap();
+      this.itemInputsNames = names;
+    }
+    let inputs = this.itemInputs.get(message);
+    if (!inputs) {
+      inputs = messageItemProps(message, names);
+      this.itemInputs.set(message, inputs);
+    }
+    return inputs;
+  }
 
   // Operations for the live chat panel
 
@@ -167,7 +187,7 @@ export class Chat extends Component<ChatProps> {
 
   private readonly renderMessageItem = ({ currentMessage }: RenderMessageInfo) => (
     <MessageItem
-      {...messageItemProps(currentMessage, this.props.stickerNames)}
+      {...this.itemInputsOf(currentMessage)}
       isLandscapeMode={this.props.isLandscapeMode}
       minimumInputToolbarWidth={this.props.minimumInputToolbarWidth}
       onPress={this.onMessagePress}

@@ -6,6 +6,7 @@
 // composer, and the composer underneath is no tab stop, so that nothing is typed past the ask.
 import { Component, createRef } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { ChatInputToolbarAction } from '../../../foundation/AppEnums';
@@ -66,8 +67,27 @@ const OWN_PROPS = new Set([
   'shouldRenderMaskedView', 'initialText',
 ]);
 
+/**
+ * Whether the toolbar draws the same from both props: the chat view hands every toolbar its whole
+ * set of props, the messages among them, which the toolbar does not read, and a text input's
+ * props made anew at each drawing.
+ */
+export function sameToolbarInputs(prev: InputToolbarProps, next: InputToolbarProps): boolean {
+  const keys = new Set([...Object.keys(prev), ...Object.keys(next)]);
+  for (const key of keys) {
+    if (key === 'messages') continue;
+    if (key === 'textInputProps' ? !shallowEqual(prev[key], next[key]) : !Object.is(prev[key], next[key])) return false;
+  }
+  return true;
+}
+
 export class InputToolbar extends Component<InputToolbarProps> {
   static displayName = 'InputToolbar';
+
+  // A new message redraws the chat; the toolbar keeps its drawing unless one of its own inputs changed.
+  shouldComponentUpdate(next: InputToolbarProps): boolean {
+    return !sameToolbarInputs(this.props, next);
+  }
 
   private readonly composer = createRef<Composer>();
 

@@ -96,7 +96,6 @@ interface TarviChatState {
   messagesContainerHeight?: number;
   typingDisabled: boolean;
   text?: string;
-  messages?: readonly LiveChatMessage[];
 }
 
 export interface ChatContextValue {
@@ -178,7 +177,6 @@ export class TarviChat extends Component<TarviChatProps, TarviChatState> {
       messagesContainerHeight: undefined,
       typingDisabled: false,
       text: undefined,
-      messages: undefined,
     };
     this.invertibleScrollViewProps = {
       inverted: props.inverted ?? true,
@@ -191,19 +189,18 @@ export class TarviChat extends Component<TarviChatProps, TarviChatState> {
   }
 
   componentDidMount(): void {
-    const { messages, text, locale } = this.props;
+    const { text, locale } = this.props;
     this.mounted = true;
     this.locale = locale || 'en';
-    const next: Partial<TarviChatState> = { messages: messages ?? EMPTY };
-    if (text !== undefined && text !== this.state.text) next.text = text;
-    this.setState(next as TarviChatState);
+    if (text !== undefined && text !== this.state.text) this.setState({ text });
   }
 
   componentDidUpdate(prev: TarviChatProps): void {
     const { messages, text, inverted } = this.props;
     if (prev.messages === messages && prev.text === text) return;
+    // The list draws the messages from the props as they come: a new message is one drawing of
+    // the chat, not a second one for a copy kept in the state.
     if (prev.messages !== messages) {
-      this.setState({ messages: messages ?? EMPTY });
       if (inverted === false && (messages?.length ?? 0) !== (prev.messages?.length ?? 0)) {
         this.later(() => this.messageContainerRef.current?.scrollToEnd({ animated: false }), SCROLL_TO_END_DELAY_MS);
       }
@@ -411,7 +408,7 @@ export class TarviChat extends Component<TarviChatProps, TarviChatState> {
         <ChatMessageList
           {...listProps}
           ref={this.messageContainerRef}
-          messages={this.state.messages ?? EMPTY}
+          messages={this.props.messages ?? EMPTY}
           invertibleScrollViewProps={this.invertibleScrollViewProps}
         />
         {this.props.renderPinMessage ? this.props.renderPinMessage() : null}
