@@ -8,7 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { HOME_CARD, HOME_SECTION, PHONE_VIEWPORT, TABBAR, WAIT_MS, median, milestoneScript, openLaterLaunch, postControl, reached, rounded, timeRuns, withAppModules, withAppServer } from './bench/common.mjs';
+import { HOME_CARD, HOME_SECTION, PHONE_VIEWPORT, TABBAR, WAIT_MS, benchmarkIndex, median, milestoneScript, openLaterLaunch, postControl, reached, rounded, timeRuns, withAppModules, withAppServer } from './bench/common.mjs';
 import { measure } from './size-budget.mjs';
 import { homeSampleSections } from './bench/pageScroll.mjs';
 
@@ -92,7 +92,7 @@ if (process.env.KAVO_BENCH_ONLY === 'longSessionHeap') {
 // KAVO_BENCH_ONLY=afterFirstScreen gives only the long tasks after the first screen.
 if (process.env.KAVO_BENCH_ONLY === 'afterFirstScreen') {
   const afterFirstScreen = await figure('afterFirstScreen', async () => (await import('./bench/afterFirstScreen.mjs')).afterFirstScreenFigures({ distDir, port, runs: RUNS }));
-  console.log(JSON.stringify({ afterFirstScreen, ...(Object.keys(failedFigures).length > 0 ? { failedFigures } : {}) }, null, 2));
+  console.log(JSON.stringify({ benchmarkIndex: await benchmarkIndex(), afterFirstScreen, ...(Object.keys(failedFigures).length > 0 ? { failedFigures } : {}) }, null, 2));
   process.exit(0);
 }
 
@@ -138,6 +138,7 @@ const startFigures = measure(distDir, budget);
 const medians = Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)]));
 const result = {
   runs: RUNS,
+  benchmarkIndex: await figure('benchmarkIndex', () => benchmarkIndex()),
   startJavaScriptGzipBytes: startFigures.startBytes,
   startChunks: startFigures.start.length,
   playerChunkGzipBytes: (await import('./bench/playerChunk.mjs')).playerChunkGzipBytes(distDir),

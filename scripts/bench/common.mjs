@@ -207,3 +207,21 @@ export async function withAppModules(fn) {
     await vite.close();
   }
 }
+
+/**
+ * The machine's benchmark index, as a Lighthouse audit computes it (in headless Chromium at the
+ * machine's own speed, the median of three readings): the goals of the figures are for an index
+ * of about 3,300-3,700 and scale with it on a slower machine.
+ */
+export async function benchmarkIndex() {
+  const { pageFunctions } = await import('lighthouse/core/lib/page-functions.js');
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    const readings = [];
+    for (let i = 0; i < 3; i += 1) readings.push(await page.evaluate(`(${pageFunctions.computeBenchmarkIndex.toString()})()`));
+    return rounded(median(readings));
+  } finally {
+    await browser.close();
+  }
+}
