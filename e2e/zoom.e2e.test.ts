@@ -152,6 +152,10 @@ describe('Home at 200 % zoom with the campaigns on', () => {
     }
     await page.screenshot({ path: join(SHOTS, 'zoom-home-campaigns-tab.png') });
     expect(reached).toEqual(expect.arrayContaining(['Top picks', expect.stringMatching(/^Ocean Friends - Coral/)]));
+    // The strip's close is a target a pointer can hit: at least 24 x 24 CSS pixels, however small
+    // its icon is drawn in this window.
+    const close = await page.locator('[data-testid="promotion-floating-close"]').boundingBox();
+    expect([close?.width, close?.height].map((side) => (side ?? 0) >= 24)).toEqual([true, true]);
     await tapAsUser(page.locator('[data-testid="promotion-floating-close"]'));
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();

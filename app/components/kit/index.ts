@@ -11,6 +11,7 @@ export { StatusBar, statusBarSettings, type StatusBarComponentProps } from './la
 export { H1, H2, H3, H4, H5, H6, H7, H8, type HeadingProps } from './text/headings';
 export { HorizontalList, VerticalList, type KitList, type KitListProps } from './lists/lists';
 export { asList, ItemList, ListItem, ListItemCell } from './lists/listRoles';
+export { ScrollArea, useScrollReach, type ScrollAreaProps } from './lists/ScrollArea';
 export { RefreshControl, type RefreshControlProps } from './lists/RefreshControl';
 export { Button, type ButtonProps } from './buttons/Button';
 export { GradientButton, type GradientButtonProps } from './buttons/GradientButton';

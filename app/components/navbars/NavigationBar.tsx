@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import PlatformHelper from '../../foundation/PlatformHelper';
-import { ThemeModeManager, ThemeType } from '../../theme';
+import { colors, ThemeModeManager, ThemeType } from '../../theme';
 import { images } from '../../theme/catalogue/images';
 import { scaling } from '../../theme/sizes';
 import { SvgImage } from '../../theme/svg/SvgImage';
@@ -16,11 +16,14 @@ export interface NavigationBarProps {
   title?: string;
   onBackButtonPress?: () => void;
   shouldRenderLeftIcon?: boolean;
+  /** Drawn on a dark ground in either theme (a bundle's full description): the title is light. */
+  onDark?: boolean;
 }
 
 const { scale } = scaling;
+const ON_DARK = { color: colors.primaryColors.lightText };
 
-function Bar({ title, onBackButtonPress, shouldRenderLeftIcon }: NavigationBarProps) {
+function Bar({ title, onBackButtonPress, shouldRenderLeftIcon, onDark = false }: NavigationBarProps) {
   const arrow = ThemeModeManager.default.getActiveTheme() === ThemeType.adult ? images.common.arrowLeftWhite : images.common.arrowLeftBlack;
   const gap = scale(12);
   return (
@@ -42,7 +45,7 @@ function Bar({ title, onBackButtonPress, shouldRenderLeftIcon }: NavigationBarPr
           </View>
         ) : null}
         {title ? (
-          <H3 {...SCREEN_TITLE} numberOfLines={2} style={{ flex: 1, fontSize: scale(24), marginLeft: gap, marginRight: scaling.normalMargin }}>
+          <H3 {...SCREEN_TITLE} numberOfLines={2} style={{ flex: 1, fontSize: scale(24), marginLeft: gap, marginRight: scaling.normalMargin, ...(onDark ? ON_DARK : null) }}>
             {title}
           </H3>
         ) : null}

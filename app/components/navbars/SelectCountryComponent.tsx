@@ -57,7 +57,7 @@ export function SelectCountryComponent({ navigation, route }: SelectCountryProps
       </PressArea>
       <View style={[styles.sheet, { backgroundColor: sc.darkHolder, paddingHorizontal: scale(16) }]}>
         <View style={styles.header}>
-          <H4 {...SCREEN_TITLE} style={{ fontWeight: '600', fontSize: moderateScale(18), lineHeight: moderateScale(48) }}>{Localization('select_your_country')}</H4>
+          <H4 {...SCREEN_TITLE} style={{ color: 'white', fontWeight: '600', fontSize: moderateScale(18), lineHeight: moderateScale(48) }}>{Localization('select_your_country')}</H4>
           {/* The cross is small: the padding around it makes a box a finger can press. */}
           <Touchable role="button" label={Localization('a11y_close')} onPress={picker.close} style={{ padding: scale(12), marginRight: -scale(12) }}>
             <SvgImage.IcClose2 decorative width={scale(16)} height={scale(16)} fill="#fff" />

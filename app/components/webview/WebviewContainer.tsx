@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Localization } from '../../i18n';
 import { getWebView } from '../../platform/webView/service';
 import type { FramePermission } from '../../platform/webView/types';
-import { colors } from '../../theme';
+import { screenGround } from '../../theme/ground';
 import { EmptyContent } from '../empty/EmptyContent';
 import { Container, SmallLoadingComponent } from '../kit';
 import { CustomHeaderComponent, type CustomHeaderNavigation } from './CustomHeaderComponent';
@@ -44,12 +44,12 @@ export function WebviewContainer({ navigation, route }: WebviewContainerProps) {
       <CustomHeaderComponent onPressBack={() => navigation.pop()} />
       {/* The page's own title lies inside its frame: readers meet the screen as a web page. */}
       <ReaderTitle title={title} />
-      <View style={styles.page}>
+      <View style={[styles.page, { backgroundColor: screenGround() }]}>
         {check.ok ? (
           <>
             <WebPageView uri={check.url} title={title} style={styles.page} onLoadEnd={onLoadEnd} allows={WEB_PAGE_FRAME} testID="web-page" />
             {loaded ? null : (
-              <View style={styles.loading} testID="web-page-loading">
+              <View style={[styles.loading, { backgroundColor: screenGround() }]} testID="web-page-loading">
                 <SmallLoadingComponent size="large" />
               </View>
             )}
@@ -65,14 +65,13 @@ WebviewContainer.displayName = 'WebviewContainer';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: colors.primaryColors.darkBackground },
+  page: { flex: 1 },
   loading: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.primaryColors.darkBackground,
     justifyContent: 'center',
     alignItems: 'center',
   },

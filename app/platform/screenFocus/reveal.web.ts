@@ -60,7 +60,10 @@ export function revealFocused(el: HTMLElement): void {
       if (cover.top + cover.height / 2 < vh / 2) top = Math.max(top, cover.bottom);
       else bottom = Math.min(bottom, cover.top);
     }
-    if (!found) return;
+    // A list taller than the window (laid out for a longer side than the window has now, as in a
+    // turned or zoomed window) scrolls its control to its own edge, which lies outside the window:
+    // the window's edges count as bars too.
+    if (!found && box.top >= 0 && box.bottom <= vh) return;
     const room = bottom - top - 2 * MARGIN;
     let by = 0;
     if (box.height > room) by = box.top + box.height / 2 - (top + bottom) / 2;

@@ -27,6 +27,14 @@ export interface PromotionFloatingProps {
 const { scale } = scaling;
 const CLOSE = pictureSource(images.common.closeCircleLandscape);
 const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+/** The least a pointer's target may be, in CSS pixels, whatever the icon's size in this window. */
+const LEAST_TARGET = 24;
+// The icon is drawn at the reference's size scaled to the window (under 24 px in a short one): the
+// press area around it is kept to the least target, centred on the icon and grown outwards by
+// negative margins, so that the icon stays where it is drawn. The browser has no slop: this box
+// is the whole target there.
+const CLOSE_SIZE = scale(24);
+const CLOSE_GROWTH = Math.max(0, (LEAST_TARGET - CLOSE_SIZE) / 2);
 
 function PromotionFloatingView({ promotionFloatingBanners, contentType, screenName, onBannerPress }: PromotionFloatingProps) {
   const [chosen, setChosen] = useState<ChosenBanner | null>(null);
@@ -96,6 +104,7 @@ function PromotionFloatingView({ promotionFloatingBanners, contentType, screenNa
           hitSlop={CLOSE_SLOP}
           onPress={() => report(PromotionActionType.CloseFloating)}
           testID="promotion-floating-close"
+          style={styles.closeTarget}
         >
           <Image aria-hidden source={CLOSE} style={styles.close} />
         </Touchable>
@@ -121,6 +130,7 @@ const styles = StyleSheet.create({
   floating: { position: 'absolute', left: scale(5), right: scale(5), bottom: scale(5), zIndex: 9 },
   corner: { width: scaling.width - 2 * scale(5) },
   closeRow: { alignItems: 'flex-end', marginBottom: scale(4) },
-  close: { width: scale(24), height: scale(24) },
+  closeTarget: { minWidth: LEAST_TARGET, minHeight: LEAST_TARGET, alignItems: 'center', justifyContent: 'center', margin: -CLOSE_GROWTH },
+  close: { width: CLOSE_SIZE, height: CLOSE_SIZE },
   picture: { width: '100%', aspectRatio: 36 / 7, borderRadius: scale(8) },
 });

@@ -34,7 +34,7 @@ export function AccountFormShell({ kid, title, message, header, testID, children
       {header}
       <FormScroll scrollRef={scrollRef} onTapOutside={() => undefined}>
         <View style={styles.heading}>
-          <Title {...SCREEN_TITLE} style={kid ? { color: colors.secondaryColors.kidDescription, textAlign: 'center' } : { textAlign: 'center' }}>
+          <Title {...SCREEN_TITLE} style={kid ? { color: colors.secondaryColors.readableGreyOnLight, textAlign: 'center' } : { textAlign: 'center' }}>
             {kid ? capitaliseWords(title) : title}
           </Title>
           {message ? <H6 style={{ textAlign: 'center', marginTop: scale(8) }}>{message}</H6> : null}

@@ -58,7 +58,7 @@ export function AuthHeaderComponent({ showBack, showAction, actionText, onAction
             style={{
               ...styles.actionText,
               ...scaling.itemLargeTitleFont,
-              color: adult ? colors.primaryColors.mainOrange : colors.secondaryColors.kidDescription,
+              color: adult ? colors.primaryColors.mainOrange : colors.secondaryColors.readableGreyOnLight,
             }}
           >
             {actionText}

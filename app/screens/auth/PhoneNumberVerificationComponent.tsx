@@ -97,7 +97,8 @@ PhoneNumberVerificationComponent.displayName = 'PhoneNumberVerificationComponent
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.primaryColors.darkBackground },
   body: { paddingHorizontal: scaling.scale(24), paddingTop: scaling.scale(16) },
-  title: { textAlign: 'center' },
+  // The screen is drawn dark in both builds: its title is light there too.
+  title: { textAlign: 'center', color: colors.primaryColors.lightText },
   description: { textAlign: 'center', marginTop: scaling.scale(8), color: colors.primaryColors.description },
   phone: { textAlign: 'center', marginTop: scaling.scale(8) },
   error: { color: colors.primaryColors.redText, marginTop: scaling.scale(4) },

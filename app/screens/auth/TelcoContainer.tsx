@@ -22,6 +22,7 @@ import type { FramePermission, WebPageMessage } from '../../platform/webView/typ
 import { getWebView } from '../../platform/webView/service';
 import type { RootState } from '../../root/store/store';
 import { colors } from '../../theme/base/colors';
+import { screenGround } from '../../theme/ground';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ReaderTitle } from '../../components/headers/ReaderTitle';
 import {
@@ -109,7 +110,7 @@ export function TelcoContainer({ route, navigation }: ScreenProps) {
   const { WebPageView } = getWebView();
   const title = Localization('settings_free_data_services');
   return (
-    <View style={styles.root} testID="telco-screen">
+    <View style={[styles.root, { backgroundColor: screenGround() }]} testID="telco-screen">
       <CustomHeaderComponent onPressBack={() => { onBack(); }} />
       <ReaderTitle title={title} />
       {servicePage ? (
@@ -143,7 +144,7 @@ export { TelcoContainer as Telco };
 export default TelcoContainer;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.primaryColors.darkBackground },
+  root: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.primaryColors.darkBackground },
   loading: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.primaryColors.darkBackground },
 });

@@ -2,7 +2,7 @@
 // disconnect buttons, and DISMISS (in the active language) below. It draws the same in every status and reports each tap.
 // A dialog that holds the keyboard's focus; Escape (or the Back key) dismisses it as DISMISS does.
 import { memo } from 'react';
-import { ImageBackground, Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ImageBackground, Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { CastUserActions, type CastStatus } from '../../foundation/AppEnums';
 import { Localization } from '../../i18n';
 import { Surface } from '../../components/modals/Surface';
@@ -22,6 +22,8 @@ export interface CastPopupComponentProps {
 
 function CastPopupView({ onAction, isLandscapeMode = false, videUrl = '', style }: CastPopupComponentProps) {
   const background = typeof style?.background === 'object' && style.background !== null ? (style.background as ViewStyle) : undefined;
+  // The theme's link colour, which keeps the contrast minimum on the panel's ground of its theme.
+  const link = typeof style?.link === 'object' && style.link !== null ? (style.link as TextStyle) : undefined;
   const size = { width: scaling.scale(isLandscapeMode ? 374 : 320), height: scaling.scale(205) };
   return (
     <Surface style={styles.cover} testID="cast-popup" label={Localization('cast')} onClose={() => onAction(CastUserActions.Close)}>
@@ -42,7 +44,7 @@ function CastPopupView({ onAction, isLandscapeMode = false, videUrl = '', style 
           </View>
         </ImageBackground>
         <Touchable role="button" label={OWN_TEXT} style={styles.dismiss} onPress={() => onAction(CastUserActions.Close)} testID="cast-popup-dismiss">
-          <Text style={styles.dismissText}>{Localization('cast_popup_dismiss')}</Text>
+          <Text style={[styles.dismissText, link]}>{Localization('cast_popup_dismiss')}</Text>
         </Touchable>
       </View>
     </Surface>

@@ -18,7 +18,7 @@ import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { isRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import { ContentType, ItemType } from '../../state/ContentEnums';
-import { colors } from '../../theme/base/colors';
+import { screenGround } from '../../theme/ground';
 import { metrics, scaling } from '../../theme/sizes';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { DCContentType, DCVideoAdsPosition, ScreenName } from '../../tracking/TrackingVocabulary';
@@ -245,7 +245,7 @@ function HotSeriesComponentView(props: HotSeriesComponentProps) {
   ) : null;
 
   return (
-    <View style={styles.container} testID="series-screen">
+    <View style={[styles.container, { backgroundColor: screenGround() }]} testID="series-screen">
       <HotSeriesNavigationBarComponent
         onPressBack={props.onPressBack}
         onPressShare={props.onPressShare}
@@ -295,6 +295,6 @@ HotSeriesComponent.displayName = 'HotSeriesComponent';
 export type SeriesList = FlatList<SeriesRow>;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.primaryColors.darkBackground },
+  container: { flex: 1 },
   seasonSlot: { flexDirection: 'row', marginHorizontal: scaling.normalMargin, marginTop: margin.small },
 });

@@ -30,10 +30,13 @@ export interface MetaDataClickableTextProps {
   onPressData?: (entry: MetaDataEntry) => void;
   removeClickable?: boolean;
   activeNewUI?: boolean;
+  /** Drawn on a dark ground in either theme (a comic's page): the caption takes the light grey. */
+  onDark?: boolean;
 }
 
 const p = colors.primaryColors;
 const sc = colors.secondaryColors;
+const ON_DARK = { color: sc.lightDescription };
 
 /** The display text of an entry: its title when a non-empty text, else its name, else nothing. */
 export function entryText(entry: unknown): string {
@@ -73,15 +76,16 @@ function EntryLink({ entry, text, color, onPressData }: { entry: MetaDataEntry; 
   return <Value style={{ color, textDecorationLine: 'underline' }} onPress={press} suppressHighlighting {...(linkKeyProps(press) as object)}>{text}</Value>;
 }
 
-function MetaDataClickableTextView({ title, value, onPressData, removeClickable = false, activeNewUI }: MetaDataClickableTextProps) {
+function MetaDataClickableTextView({ title, value, onPressData, removeClickable = false, activeNewUI, onDark = false }: MetaDataClickableTextProps) {
   if (value === null || value === undefined) return null;
+  const caption = onDark ? ON_DARK : undefined;
   const linked = onPressData !== undefined && !removeClickable;
   const linkColor = activeNewUI ? p.kidsMainBlue : p.mainOrange;
 
   if (typeof value === 'string' && value !== '') {
     return (
       <View style={styles.row}>
-        <Label>
+        <Label style={caption}>
           {`${title}: `}
           <Value>{value}</Value>
         </Label>
@@ -93,7 +97,7 @@ function MetaDataClickableTextView({ title, value, onPressData, removeClickable 
     const last = value.length - 1;
     return (
       <View style={styles.row}>
-        <Label>
+        <Label style={caption}>
           {`${title}:`}
           {value.map((entry: unknown, index) => {
             const shown = entryText(entry);
@@ -117,7 +121,7 @@ function MetaDataClickableTextView({ title, value, onPressData, removeClickable 
   if (shown === '') return null;
   return (
     <View style={styles.row}>
-      <Label>{`${title}: `}</Label>
+      <Label style={caption}>{`${title}: `}</Label>
       {linked ? <EntryLink entry={value as MetaDataEntry} text={shown} color={linkColor} onPressData={onPressData} /> : <Value>{shown}</Value>}
     </View>
   );

@@ -61,7 +61,7 @@ function VideoResolutionView(props: VideoResolutionComponentProps) {
           style={isLandscapeMode ? styles.rowLandscape : styles.row}
           testID={`video-resolution-row-${index}`}
         >
-          <H5 style={(selected ? [styles.rowText, styles.selectedText] : styles.rowText) as never}>
+          <H5 style={(selected ? [styles.rowText, styles.selectedText, part(style, 'selectedText')] : styles.rowText) as never}>
             {rowLabel(profile, selectedVideoProfile, currentVideoProfile)}
           </H5>
         </Touchable>

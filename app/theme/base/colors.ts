@@ -33,6 +33,10 @@ const primaryColors = {
   badgeOrange: '#C2410C',
   lightViolet: '#B8BEFF',
   lightOrange: '#FFAB76',
+  // The link blue darkened to the contrast minimum on the kids app's white.
+  readableLinkOnLight: '#0069D9',
+  // The kids accent blue darkened to the minimum on the kids app's light greys, for words it marks.
+  readableKidsBlue: '#0B737C',
 } as const;
 
 // Two keys here do not match their names: `lightText` is dark and `darkText` is mid grey.
@@ -108,3 +112,9 @@ export const colors = deepFreeze({
 } as const);
 
 export type Colors = typeof colors;
+
+/**
+ * The least opacity a dimmed line of the themes' text may have: the kids app's #4B4B4B on white
+ * keeps the contrast minimum (4.5:1) down to it, and the main app's white on its dark grounds.
+ */
+export const READABLE_DIM = 0.8;

@@ -231,7 +231,7 @@ export function buildAdultTheme({ scaling, metrics }: ThemeBuildContext) {
       textCategoriesTitle: { color: sc.lightDescription },
       textCategoriesValue: { color: p.lightText },
     },
-    castDeviceList: { background: { backgroundColor: '#2C2C2C' }, text: { color: '#fff' }, tintColor: '#fff' },
+    castDeviceList: { background: { backgroundColor: '#2C2C2C' }, text: { color: '#fff' }, tintColor: '#fff', link: { color: '#5C9DF5' } },
   };
 }
 

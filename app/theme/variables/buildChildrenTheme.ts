@@ -42,7 +42,7 @@ export function buildChildrenTheme({ scaling, metrics }: ThemeBuildContext) {
 
     // Headings and link
     ...headings(scaling, sc.darkStroke),
-    textLink: { fontFamily: f.primaryBold, fontSize: ms(18), lineHeight: ms(24), color: p.linkText },
+    textLink: { fontFamily: f.primaryBold, fontSize: ms(18), lineHeight: ms(24), color: p.readableLinkOnLight },
 
     // Inputs (the borders stay orange in both themes)
     defaultInput: {
@@ -144,6 +144,8 @@ export function buildChildrenTheme({ scaling, metrics }: ThemeBuildContext) {
       containerLandscape: { backgroundColor: 'rgba(0,0,0,0.69)' },
       contentContainer: { backgroundColor: light },
       line: { backgroundColor: sc.lightGray },
+      // The chosen quality's orange, darkened to the contrast minimum on the sheet's white.
+      selectedText: { color: p.badgeOrange },
     },
 
     // Search
@@ -252,7 +254,7 @@ export function buildChildrenTheme({ scaling, metrics }: ThemeBuildContext) {
       textCategoriesTitle: { color: '#969696' },
       textCategoriesValue: { color: 'black' },
     },
-    castDeviceList: { background: { backgroundColor: '#fff' }, text: { color: sc.darkStroke }, tintColor: sc.darkStroke },
+    castDeviceList: { background: { backgroundColor: '#fff' }, text: { color: sc.darkStroke }, tintColor: sc.darkStroke, link: { color: '#1A6FDF' } },
   };
 }
 

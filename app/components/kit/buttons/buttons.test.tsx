@@ -267,11 +267,12 @@ describe('every kit button is a named button', () => {
 });
 
 describe('TextLink', () => {
-  it.each([adult, children])('in theme %s is a bold blue link that calls onPress', (theme) => {
+  // The kids app's blue is darker, so that the link keeps the contrast minimum on its white.
+  it.each([[adult, '#007bff'], [children, '#0069D9']])('in theme %s is a bold blue link that calls onPress', (theme, blue) => {
     const onPress = vi.fn();
     const { getByText } = renderThemed(<TextLink onPress={onPress}>Forgot password?</TextLink>, theme);
     const link = styleOf(getByText('Forgot password?'));
-    expect(link.color).toBe(cssColor('#007bff'));
+    expect(link.color).toBe(cssColor(blue));
     expect(link.fontFamily).toBe(fonts.fontFamily.primaryBold);
     expect(link.fontSize).toBe(px(ms(18)));
     expect(link.lineHeight).toBe(px(ms(24)));

@@ -1,10 +1,12 @@
 // The horizontal and vertical lists: the platform's virtualized list (only the items near the
 // visible window are drawn), with both scroll indicators hidden and the direction fixed. Readers
-// meet each as a list of its items (listRoles.tsx).
+// meet each as a list of its items (listRoles.tsx); one that scrolls and holds no control is a
+// stop of the keyboard (ScrollArea.tsx).
 import type { ReactNode, Ref } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { connectStyle, type StyledHandle, type StyleInput, type StyleRecord } from '../../../theme';
 import { asList } from './listRoles';
+import { useScrollReach } from './ScrollArea';
 
 type FixedKeys = 'style' | 'horizontal' | 'showsHorizontalScrollIndicator' | 'showsVerticalScrollIndicator';
 
@@ -17,10 +19,12 @@ export type KitListProps<T> = Omit<FlatListProps<T>, FixedKeys> & {
 
 type InnerListProps = Omit<FlatListProps<unknown>, FixedKeys> & { style?: StyleRecord; ref?: Ref<FlatList<unknown>> };
 
-function HorizontalListView({ style, ...rest }: InnerListProps) {
+function HorizontalListView({ style, onLayout, onContentSizeChange, ...rest }: InnerListProps) {
+  const reach = useScrollReach(onLayout, onContentSizeChange);
   return (
     <FlatList
       {...asList(rest)}
+      {...reach}
       style={style as StyleProp<ViewStyle>}
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -30,10 +34,12 @@ function HorizontalListView({ style, ...rest }: InnerListProps) {
 }
 HorizontalListView.displayName = 'HorizontalListComponent';
 
-function VerticalListView({ style, ...rest }: InnerListProps) {
+function VerticalListView({ style, onLayout, onContentSizeChange, ...rest }: InnerListProps) {
+  const reach = useScrollReach(onLayout, onContentSizeChange);
   return (
     <FlatList
       {...asList(rest)}
+      {...reach}
       style={style as StyleProp<ViewStyle>}
       horizontal={false}
       showsHorizontalScrollIndicator={false}

@@ -14,7 +14,7 @@ export function BundleRichtextContainer({ route, navigation }: ScreenProps) {
   const handleBackPress = useCallback(() => nav?.goBack(), [nav]);
   return (
     <View style={styles.screen} testID="bundle-rich-text">
-      <NavigationBar title={textOf(params.title)} onBackButtonPress={handleBackPress} shouldRenderLeftIcon={false} />
+      <NavigationBar onDark title={textOf(params.title)} onBackButtonPress={handleBackPress} shouldRenderLeftIcon={false} />
       <ScrollView style={styles.scroll}>
         <RichTextComponent source={textOf(params.htmlDescription)} />
       </ScrollView>

@@ -3,8 +3,9 @@
 // progress, the close button and the main button: "Log in now to join" for a guest, "Claim Reward"
 // once every challenge is complete, else "Watch now". Draws from props only.
 import { memo, useId, useMemo } from 'react';
-import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
+import { VerticalList } from '../../../components/kit/lists/lists';
 import { DeviceUtils } from '../../../foundation/DeviceUtils';
 import { Localization } from '../../../i18n';
 import { fonts } from '../../../theme/base/fonts';
@@ -23,9 +24,11 @@ const { scale, verticalScale, moderateScale } = scaling;
 const picture = (source: unknown): ImageSourcePropType => (typeof source === 'string' ? { uri: source } : (source as number));
 const GREY = '#C4C4C4';
 const COMPLETED_GREEN = '#57CA85';
+/** The green of the word, darkened to the contrast minimum on the card's light grey. */
+const COMPLETED_GREEN_TEXT = '#1E7A45';
 
 const KIDS_PROGRESS_COLOURS: ChallengeProgressColours = {
-  track: GREY, fill: colors.primaryColors.kidsMainBlue, count: colors.primaryColors.mainBlack, total: colors.secondaryColors.darkText,
+  track: GREY, fill: colors.primaryColors.kidsMainBlue, count: colors.primaryColors.mainBlack, total: colors.secondaryColors.readableGreyOnLight,
 };
 
 /** The main button's title: the first matching row wins. */
@@ -52,7 +55,7 @@ function KidsCard({ item, currentLanguage, iconSize }: { item: ChallengeItem; cu
       <ChallengeDescription
         description={item.description}
         colour={colors.primaryColors.mainBlack}
-        highlight={colors.primaryColors.kidsMainBlue}
+        highlight={colors.primaryColors.readableKidsBlue}
         testID={`challenge-kids-description-${item.id}`}
       />
       <View style={styles.separator} />
@@ -91,13 +94,13 @@ function KidsDashboardView({ challengeDataList, isShowWithLogin, currentLanguage
           style={[styles.banner, { width, height: bannerHeight }]}
           testID="challenge-kids-banner"
         />
-        <FlatList
+        <VerticalList
           data={challengeDataList}
           keyExtractor={(item, index) => item.id || String(index)}
           renderItem={({ item }) => <KidsCard item={item} currentLanguage={currentLanguage} iconSize={iconSize} />}
           ListHeaderComponent={header}
           bounces={false}
-          showsVerticalScrollIndicator={false}
+          testID="challenge-kids-list"
           contentContainerStyle={turned ? styles.listAboveBand : styles.list}
         />
         <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={onPressClose} testID="challenge-kids-close">
@@ -129,14 +132,14 @@ const styles = StyleSheet.create({
   listAboveBand: { paddingHorizontal: scale(16), paddingBottom: scale(12) },
   header: { marginTop: verticalScale(12), marginBottom: verticalScale(8) },
   title: { fontWeight: 'bold', fontSize: scale(18), color: colors.primaryColors.mainBlack },
-  subTitle: { fontSize: scale(14), color: colors.secondaryColors.darkText, marginTop: verticalScale(4) },
+  subTitle: { fontSize: scale(14), color: colors.secondaryColors.readableGreyOnLight, marginTop: verticalScale(4) },
   card: { backgroundColor: colors.secondaryColors.lightStroke, borderRadius: scale(12), padding: scale(12), marginTop: verticalScale(10) },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   // The card's texts take the main app's sizes (which grow on a tablet); only the colours are the kids app's.
   name: { flex: 1, marginLeft: scale(8), fontFamily: fonts.fontFamily.primaryBold, fontSize: moderateScale(16), color: colors.primaryColors.mainBlack },
   completed: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(8) },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COMPLETED_GREEN, marginRight: scale(4) },
-  completedText: { color: COMPLETED_GREEN, fontFamily: fonts.fontFamily.primaryBold, fontSize: moderateScale(12) },
+  completedText: { color: COMPLETED_GREEN_TEXT, fontFamily: fonts.fontFamily.primaryBold, fontSize: moderateScale(12) },
   separator: { height: 1, backgroundColor: GREY, marginTop: verticalScale(10) },
   close: { position: 'absolute', top: scale(12), right: scale(12) },
   band: {

@@ -188,9 +188,9 @@ const styles = StyleSheet.create({
   closeIcon: { width: scale(25), height: scale(25) },
   banner: { alignSelf: 'center', marginBottom: verticalScale(12) },
   title: { fontWeight: 'bold', fontSize: scale(18), color: colors.primaryColors.mainBlack, marginTop: verticalScale(8), paddingRight: scale(32) },
-  sub: { fontSize: scale(14), color: colors.secondaryColors.darkText, marginTop: verticalScale(6) },
+  sub: { fontSize: scale(14), color: colors.secondaryColors.readableGreyOnLight, marginTop: verticalScale(6) },
   field: { marginTop: verticalScale(12) },
-  label: { fontSize: scale(13), color: colors.secondaryColors.darkText, marginBottom: verticalScale(4) },
+  label: { fontSize: scale(13), color: colors.secondaryColors.readableGreyOnLight, marginBottom: verticalScale(4) },
   input: {
     borderRadius: scale(8), backgroundColor: colors.secondaryColors.lightGray, paddingHorizontal: scale(12),
     height: scale(42), fontSize: scale(14), color: colors.primaryColors.mainBlack, borderWidth: 1, borderColor: 'transparent',

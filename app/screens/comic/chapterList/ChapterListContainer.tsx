@@ -3,7 +3,7 @@
 // to the reader; a locked one opens the unlock screen first, and after an unlock the window's
 // record, now unlocked, goes to the reader.
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SwipeDown } from '../../../components/modals/SwipeDownComponent';
 import { AppEnvironment } from '../../../foundation/environment';
@@ -14,7 +14,6 @@ import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit
 import { ContentType } from '../../../state/ContentEnums';
 import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { colors } from '../../../theme/base/colors';
-import { scaling } from '../../../theme/sizes';
 import { UnlockChapterLocation } from '../../../tracking/TrackingVocabulary';
 import { ProductTypes } from '../../stars/unlockContentParams';
 import ChapterListActions from '../ChapterListActions';
@@ -23,8 +22,12 @@ import { PopupChapterList } from './PopupChapterList';
 import { Touchable } from '../../../components/kit/touchables/Touchable';
 import { Localization } from '../../../i18n';
 
-const WINDOW_HEIGHT = scaling.getHeight();
-const PANEL_HEIGHT = AppEnvironment.isSupportTablet ? WINDOW_HEIGHT / 2 : (WINDOW_HEIGHT * 3) / 4;
+/**
+ * The panel's share of the window's height as it is now: the dimmed area takes the rest, so that
+ * both lie in the window however it was turned or zoomed since the start (the longer side read at
+ * start put the dimmed area above a turned window's top).
+ */
+const PANEL_SHARE = AppEnvironment.isSupportTablet ? 1 / 2 : 3 / 4;
 
 export function ChapterListContainer({ route, navigation }: ScreenProps) {
   const params = asRecord(route?.params as unknown);
@@ -67,9 +70,10 @@ export function ChapterListContainer({ route, navigation }: ScreenProps) {
   }, [nav, onSelectChapter, params.comicData, store]);
 
   const close = useCallback(() => nav?.goBack(), [nav]);
+  const panelHeight = useWindowDimensions().height * PANEL_SHARE;
   return (
     <View style={styles.screen} testID="chapter-list-screen">
-      <Touchable role="button" label={Localization('a11y_close')} style={[styles.dim, { height: WINDOW_HEIGHT - PANEL_HEIGHT }]} onPress={close} testID="chapter-list-dismiss">
+      <Touchable role="button" label={Localization('a11y_close')} style={styles.dim} onPress={close} testID="chapter-list-dismiss">
         <View style={styles.grabber}>
           <SwipeDown onSwipeDown={close} />
         </View>
@@ -77,7 +81,7 @@ export function ChapterListContainer({ route, navigation }: ScreenProps) {
       <PopupChapterList
         data={chapters}
         currentChapter={currentChapter}
-        style={{ height: PANEL_HEIGHT }}
+        style={{ height: panelHeight }}
         onPressItem={handleItemPress}
         onListScrollUp={handleListScrollUp}
         onListScrollDown={handleListScrollDown}
@@ -90,6 +94,6 @@ export default ChapterListContainer;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  dim: { width: '100%', backgroundColor: colors.customColors.editProfileDarkBackground, justifyContent: 'flex-end' },
+  dim: { flex: 1, width: '100%', backgroundColor: colors.customColors.editProfileDarkBackground, justifyContent: 'flex-end' },
   grabber: { width: '100%' },
 });

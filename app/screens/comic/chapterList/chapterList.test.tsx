@@ -1,4 +1,4 @@
-import '../../../components/kit/testing/phoneWindow';
+import { PHONE_WINDOW } from '../../../components/kit/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Map as ImmutableMap } from 'immutable';
 import { Provider } from 'react-redux';
@@ -60,7 +60,28 @@ const scrollTo = (y: number) => {
   fireEvent.scroll(list, { target: { scrollTop: y } });
 };
 
+/** The window as the page has it now (turned or zoomed since the start); gives a way back to the phone's. */
+function windowNow(width: number, height: number): () => void {
+  const set = (w: number, h: number) => {
+    Object.defineProperty(document.documentElement, 'clientWidth', { value: w, configurable: true });
+    Object.defineProperty(document.documentElement, 'clientHeight', { value: h, configurable: true });
+    act(() => void window.dispatchEvent(new Event('resize')));
+  };
+  set(width, height);
+  return () => set(PHONE_WINDOW.width, PHONE_WINDOW.height);
+}
+
 describe('the chapter menu', () => {
+  it('takes three quarters of the window as it is now, in a window turned since the start, leaving the dimmed Close the rest', () => {
+    const back = windowNow(640, 400);
+    try {
+      open();
+      expect(screen.getByTestId('popup-chapter-list').style.height).toBe('300px');
+    } finally {
+      back();
+    }
+  });
+
   it('marks the chapter being read and shows the price of a locked one only', () => {
     open();
     expect(getComputedStyle(screen.getByText('Chapter 1')).color).toBe('rgb(234, 96, 22)');

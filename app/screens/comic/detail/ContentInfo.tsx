@@ -196,9 +196,9 @@ function ContentInfoView(props: ContentInfoProps) {
             <SocialComponent glyph="ic-facebook" title="Stories" value="" onPress={onPressShare} testID="comic-counter-stories" />
           </View>
           <View style={styles.credits}>
-            <MetaDataClickableTextComponent title={Localization('author')} value={creditsOf(data?.authors, data?.author)} onPressData={onPressAuthor} />
-            <MetaDataClickableTextComponent title={Localization('artist')} value={creditsOf(data?.artists, data?.artist)} onPressData={onPressArtics} />
-            <MetaDataClickableTextComponent title={Localization('genre')} value={data?.genres} onPressData={onPressGenre} />
+            <MetaDataClickableTextComponent onDark title={Localization('author')} value={creditsOf(data?.authors, data?.author)} onPressData={onPressAuthor} />
+            <MetaDataClickableTextComponent onDark title={Localization('artist')} value={creditsOf(data?.artists, data?.artist)} onPressData={onPressArtics} />
+            <MetaDataClickableTextComponent onDark title={Localization('genre')} value={data?.genres} onPressData={onPressGenre} />
           </View>
           {description ? <Description text={description} /> : null}
         </PopOverComponent>

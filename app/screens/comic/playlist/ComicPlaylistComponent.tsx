@@ -14,6 +14,7 @@ import { asRecord, isRecord, textOf, type UnknownRecord } from '../../../foundat
 import { Localization } from '../../../i18n';
 import { images } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
+import { screenGround } from '../../../theme/ground';
 import { scaling } from '../../../theme/sizes';
 import { TagItemComponent } from '../TagItemComponent';
 
@@ -92,7 +93,7 @@ function ComicPlaylistView(props: ComicPlaylistComponentProps) {
     );
   }
   return (
-    <View style={[styles.screen, { paddingTop: TOP_INSET }]} testID="comic-playlist">
+    <View style={[styles.screen, { paddingTop: TOP_INSET, backgroundColor: screenGround() }]} testID="comic-playlist">
       <TitleHeaderComponent title={title} onPressBack={onPressBack} />
       {body}
     </View>
@@ -102,7 +103,7 @@ function ComicPlaylistView(props: ComicPlaylistComponentProps) {
 export const ComicPlaylistComponent = memo(ComicPlaylistView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primaryColors.darkBackground },
+  screen: { flex: 1 },
   content: { flexGrow: 1, paddingTop: scale(16), paddingBottom: 20 },
   separatorBand: { height: scale(32), marginHorizontal: scale(16), justifyContent: 'center' },
   separatorLine: { height: 1, backgroundColor: colors.secondaryColors.darkHolder },

@@ -2,7 +2,7 @@
 // picture size before the picture arrives, a numbered placeholder until it has loaded, and Reload
 // after a failed load. Each reload changes the request address so the picture is asked for anew.
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PlatformHelper } from '../../../foundation/PlatformHelper';
 import { FastImageWrapper, ImagePriority, imageLoadSize, type ImageLoadEvent } from '../../../components/kit/image/FastImageWrapper';
 import { GlyphIcon } from '../../../components/icons/GlyphIcon';
@@ -14,8 +14,6 @@ import { getImageHeight } from './readerRules';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
-/** Every frame is as wide as the shorter side of the window. */
-const FRAME_WIDTH = scaling.getWidth();
 const GREY = '#808080';
 const RELOAD = pictureSource(images.comic.icReload);
 
@@ -33,12 +31,18 @@ export interface ChapterItemProps {
   onImageLoadError?: () => void;
 }
 
-/** The frame's height: Android keeps the fraction, the other systems round down to a whole unit. */
-export const frameHeight = (size?: FrameSize | null): number => getImageHeight(size, FRAME_WIDTH, PlatformHelper.isAndroid());
+/**
+ * The height of a frame `width` wide (the window's width as it is now, so that a turned or zoomed
+ * window is filled across, not left with a page a screen high per window): Android keeps the
+ * fraction, the other systems round down to a whole unit.
+ */
+export const frameHeight = (size: FrameSize | null | undefined, width: number): number => getImageHeight(size, width, PlatformHelper.isAndroid());
 
 function ChapterItemView({ imageUri: givenUri, size, index, onPress, onImageLoad, onImageLoadError }: ChapterItemProps) {
   const [imageUri, setImageUri] = useState(givenUri);
-  const [imageHeight, setImageHeight] = useState(() => frameHeight(size));
+  const width = useWindowDimensions().width;
+  const [loadedSize, setLoadedSize] = useState<FrameSize | null>(null);
+  const imageHeight = frameHeight(loadedSize ?? size, width);
   const [loadImageSuccess, setSuccess] = useState(false);
   const [loadImageError, setError] = useState(false);
   const [imageHash, setImageHash] = useState(0);
@@ -50,7 +54,7 @@ function ChapterItemView({ imageUri: givenUri, size, index, onPress, onImageLoad
 
   const handleImageLoadSuccess = useCallback((event: ImageLoadEvent) => {
     const loaded = imageLoadSize(event);
-    if (loaded.width > 0 && loaded.height > 0) setImageHeight(frameHeight(loaded));
+    if (loaded.width > 0 && loaded.height > 0) setLoadedSize(loaded);
     setSuccess(true);
     setError(false);
     onImageLoad?.(event);
@@ -67,7 +71,7 @@ function ChapterItemView({ imageUri: givenUri, size, index, onPress, onImageLoad
     setImageHash((count) => count + 1);
   }, [loadImageError]);
 
-  const box = { width: FRAME_WIDTH, height: imageHeight };
+  const box = { width, height: imageHeight };
   const reloadContent = (
     <>
       <Image aria-hidden source={RELOAD} style={styles.reloadIcon} resizeMode="contain" />

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FastImageWrapperProps } from '../../../components/kit/image/FastImageWrapper';
 import { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../../platform/deviceInfo/service';
-import { scaling } from '../../../theme/sizes';
+import { Dimensions } from 'react-native';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { ChapterItem } from './ChapterItem';
 import { SensitiveChap, type SensitiveChapHandle } from './SensitiveChap';
@@ -23,7 +23,8 @@ vi.mock('../../../components/kit/image/FastImageWrapper', async (importOriginal)
   };
 });
 
-const W = scaling.getWidth();
+// A frame is as wide as the window is now.
+const W = Dimensions.get('window').width;
 const px = (value: number) => `${Math.floor(value)}px`;
 afterEach(() => {
   vi.restoreAllMocks();

@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   emptyPanel: { marginTop: scale(60) },
   panelTitle: { ...font(16, fonts.fontFamily.primaryBold), marginBottom: scale(8) },
   paragraph: { ...font(14), marginBottom: scale(8) },
-  highlight: { fontFamily: fonts.fontFamily.primarySemibold, color: colors.primaryColors.kidsMainBlue },
+  highlight: { fontFamily: fonts.fontFamily.primarySemibold, color: colors.primaryColors.readableKidsBlue },
   link: { textDecorationLine: 'underline' },
   bold: { fontFamily: fonts.fontFamily.primaryBold },
   emptyPicture: { width: scale(195), height: scale(182), marginTop: scale(24) },

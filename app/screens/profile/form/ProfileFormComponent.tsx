@@ -68,6 +68,7 @@ export function ProfileFormComponent(props: ProfileFormComponentProps) {
             data={props.rangeAges}
             onSelectItem={props.onAgeChange}
             textColor={look.text}
+            placeholderTextColor={look.subText}
           />
           <View style={styles.submit} testID="profile-form-submit">
             <GradientButton title={props.submitTitle} disabled={!props.submitEnabled} style={GRADIENT} onPress={props.onSubmit} />

@@ -38,7 +38,7 @@ export function ManageProfileComponent(props: ManageProfileComponentProps) {
           {showAdd ? (
             <Touchable role="button" label="add profile" testID="manage-profile-add" style={styles.cell} onPress={props.onPressCreateProfile}>
               <View style={[styles.ring, { borderColor: look.accent }]}>
-                <Text style={[styles.plus, { color: look.accent }]}>+</Text>
+                <Text style={[styles.plus, { color: look.accentText }]}>+</Text>
               </View>
             </Touchable>
           ) : null}

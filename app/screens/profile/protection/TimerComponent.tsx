@@ -60,7 +60,7 @@ export function TimerComponent(props: TimerComponentProps) {
       <View style={styles.presets}>
         {AppConstants.PRESET_TIMER.map((minutes) => (
           <Touchable role="button" label={`${minutes} ${Localization('minutes', lang)}`} key={minutes} testID={`timer-preset-${minutes}`} onPress={() => props.onPressPresetTime(minutes)} style={styles.preset}>
-            <Text style={[styles.presetText, { color: look.accent }]}>{`${minutes}'`}</Text>
+            <Text style={[styles.presetText, { color: look.accentText }]}>{`${minutes}'`}</Text>
           </Touchable>
         ))}
       </View>

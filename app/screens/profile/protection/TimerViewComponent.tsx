@@ -35,7 +35,7 @@ export function TimerViewComponent(props: TimerViewComponentProps) {
         {columns.map((col) => (
           <View key={col.key} style={styles.column}>
             <Text style={[styles.label, { color: look.text }]}>{Localization(col.label, lang)}</Text>
-            <Text testID={`timer-left-${col.key}`} style={[styles.digits, { color: look.accent }]}>{twoDigits(col.value)}</Text>
+            <Text testID={`timer-left-${col.key}`} style={[styles.digits, { color: look.accentText }]}>{twoDigits(col.value)}</Text>
           </View>
         ))}
       </View>

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { H1, H6 } from '../../../components/kit/text/headings';
-import { colors } from '../../../theme/base/colors';
+import { colors, READABLE_DIM } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
   },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: scale(14), textAlign: 'left' },
-  timeUnread: { fontSize: scale(12), marginLeft: scale(8), opacity: 0.9 },
-  timeRead: { fontSize: scale(12), marginLeft: scale(8), opacity: 0.5 },
+  timeUnread: { fontSize: scale(12), marginLeft: scale(8) },
+  timeRead: { fontSize: scale(12), marginLeft: scale(8), opacity: READABLE_DIM },
   message: { fontSize: scale(13), marginTop: scale(4), textAlign: 'left', opacity: 0.8 },
 });
 

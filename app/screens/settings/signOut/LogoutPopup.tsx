@@ -11,7 +11,7 @@ import { H3, H5, H6 } from '../../../components/kit/text/headings';
 import { Localization } from '../../../i18n';
 import { getDeviceInfo } from '../../../platform/deviceInfo/service';
 import { Surface } from '../../../components/modals/Surface';
-import { colors } from '../../../theme/base/colors';
+import { quietText } from '../../../theme/ground';
 import { scaling } from '../../../theme/sizes';
 
 const { scale } = scaling;
@@ -59,7 +59,7 @@ export function LogoutPopupView({ onConfirmPress, onBackPress, look }: LogoutPop
     >
       <PopupContainer style={styled.box}>
         <H3 style={styles.title} nativeID={titleId}>{Localization('logout_title')}</H3>
-        <Description style={styles.description}>{Localization('logout_description_1')}</Description>
+        <Description style={[styles.description, { color: quietText() }]}>{Localization('logout_description_1')}</Description>
         <View style={styles.row}>
           <View style={styles.half} testID="sign-out-confirm">
             <RoundedButton title={Localization('logout_action')} onPress={onConfirmPress} style={styled.confirm} />
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   // Drawn inside the screen, over all of it: the screen below shows through the dark cover.
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },
-  description: { textAlign: 'center', marginTop: scale(12), marginBottom: scale(20), color: colors.secondaryColors.lightDescription },
+  description: { textAlign: 'center', marginTop: scale(12), marginBottom: scale(20) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
 });

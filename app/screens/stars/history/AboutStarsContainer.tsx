@@ -1,9 +1,10 @@
 // The static page that explains Stars: a banner, what Stars are for and what they bring, each
 // point a row with the small star picture.
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { TitleHeaderComponent } from '../../../components/headers/TitleHeaderComponent';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { Container } from '../../../components/kit/layout/containers';
+import { ScrollArea } from '../../../components/kit/lists/ScrollArea';
 import { H3, H6 } from '../../../components/kit/text/headings';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { Localization } from '../../../i18n';
@@ -38,14 +39,14 @@ export function AboutStarsContainer({ navigation }: ScreenProps) {
   return (
     <Container testID="about-stars">
       <TitleHeaderComponent title={Localization('about_stars_title')} onPressBack={goBack} />
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+      <ScrollArea bounces={false} contentContainerStyle={styles.content}>
         <FastImageWrapper decorative source={pictureSource(images.loyalty.starsBanner)} style={styles.banner} resizeMode="contain" />
         <H3 style={styles.heading}>{Localization('about_stars_sub_title_1')}</H3>
         {ITEMS.map((key) => <BenefitStarsItemComponent key={key} icon={SMALL_STARS} title={Localization(key)} />)}
         <H3 style={styles.heading}>{Localization('about_stars_sub_title_2')}</H3>
         <H6 style={styles.paragraph}>{Localization('about_stars_description_2')}</H6>
         {BENEFITS.map((key) => <BenefitStarsItemComponent key={key} icon={SMALL_STARS} title={Localization(key)} />)}
-      </ScrollView>
+      </ScrollArea>
     </Container>
   );
 }

@@ -22,7 +22,7 @@ import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenP
 import { getBackHandler } from '../../../platform/backHandler/service';
 import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { images } from '../../../theme';
-import { colors } from '../../../theme/base/colors';
+import { colors, READABLE_DIM } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../../tracking/TrackingVocabulary';
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   wallet: { width: scale(80), height: scale(80) },
   kidsWallet: { width: scale(150), height: scale(150) },
   emptyTitle: { marginTop: scale(16), textAlign: 'center' },
-  emptyLine: { marginTop: scale(8), marginBottom: scale(16), opacity: 0.6, textAlign: 'center' },
+  emptyLine: { marginTop: scale(8), marginBottom: scale(16), opacity: READABLE_DIM, textAlign: 'center' },
   button: { paddingHorizontal: scale(24) },
   kidsButton: { width: scale(300), borderRadius: scale(100) },
 });
