@@ -3,7 +3,7 @@
 // each with sample parameters of the stand-in's sample service. Every name of the catalogue has
 // its row: a new screen without one fails the type check (`satisfies` below), so the walk checks
 // it with nothing more to write. Nothing of the app imports this table.
-import type { ScreenName } from '../navigation/NavigationScreenName';
+import type { ScreenName } from '../navigation/kit/NavigationScreenName';
 
 /** One name opened by the root navigator's reference, in the innermost navigator that has it. */
 export interface ScreenStep {

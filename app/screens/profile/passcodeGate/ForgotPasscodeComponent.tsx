@@ -3,7 +3,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { Localization, type TextKey } from '../../../i18n';
-import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface ForgotPasscodeComponentProps {
