@@ -13,8 +13,9 @@ import type { Browser, Page } from 'playwright-core';
 import { SCREEN_SAMPLES, type ScreenSample, type ScreenSampleName } from '../app/root/screenSamples';
 import { seriousAxeViolations } from './axe';
 import {
-  appErrors, asLaterLaunch, browserForFile, checkPage, control, kidsBaseUrl, navigateInPage, openPage, signInByHand, tapAsUser,
+  appErrors, asLaterLaunch, browserForFile, checkPage, control, kidsBaseUrl, navigateInPage, openPage, signInByHand,
 } from './browser';
+import { pastCampaigns } from './campaigns';
 import { signInToKidsByHand } from './userSteps';
 import { screenSettled } from './userSteps2';
 
@@ -174,60 +175,6 @@ export function screensOf(build: Build): ScreenSampleName[] {
     .map(([name]) => name);
 }
 
-/** The campaigns' surfaces and the pop-ups of a launch, each with what closes it as a user closes it. */
-export const SURFACES: readonly { surface: string; close: string }[] = [
-  { surface: '[data-testid="ads-splash"]', close: '[data-testid="ads-splash-skip"]' },
-  { surface: '[data-testid="promotion-splash"]', close: '[data-testid="promotion-splash-close"]' },
-  { surface: '[data-testid="promotion-popup"]', close: '[data-testid="promotion-popup-close"]' },
-  { surface: '[data-testid="challenge-dashboard"]', close: '[data-testid="challenge-dashboard-close"]' },
-  { surface: '[data-testid="binge-rewards"]', close: '[data-testid="binge-rewards-reject"]' },
-];
-
-/** Runs in the page: whether the element's centre takes a press (nothing else lies over it). */
-export function onTop(el: Element): boolean {
-  const r = el.getBoundingClientRect();
-  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-  return hit !== null && (hit === el || el.contains(hit));
-}
-
-/**
- * Past the launch with the campaigns on: each campaign surface that comes is looked at by
- * `onSurface` (once per surface) and closed by its own close (or Skip, once offered), until
- * `shown` has been drawn for a second with none over it.
- */
-export async function pastCampaigns(page: Page, shown: string, onSurface?: (surface: string) => Promise<void>, timeout = 60000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  const looked = new Set<string>();
-  let quietSince = 0;
-  for (;;) {
-    let covered = false;
-    for (const { surface, close } of SURFACES) {
-      if (await page.locator(surface).filter({ visible: true }).count() === 0) continue;
-      covered = true;
-      const closer = page.locator(close).filter({ visible: true }).first();
-      // A surface is looked at once its way out is drawn: it has come to rest. Under another
-      // surface it waits: the one on top is closed first, as a user can reach only that one.
-      if (await closer.count() === 0 || !(await closer.evaluate(onTop).catch(() => false))) continue;
-      if (onSurface && !looked.has(surface)) {
-        looked.add(surface);
-        await onSurface(surface);
-      }
-      await tapAsUser(closer);
-      await page.locator(surface).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
-    }
-    const home = await page.locator(shown).filter({ visible: true }).count() > 0;
-    if (covered || !home) quietSince = 0;
-    else if (quietSince === 0) quietSince = Date.now();
-    else if (Date.now() - quietSince > 1200) break;
-    if (Date.now() > deadline) throw new Error(`the launch did not come to ${shown} with the campaigns closed within ${timeout} ms`);
-    // The splash ad's Skip and the campaign's splash come in their own time: look again soon.
-    await page.waitForTimeout(250);
-  }
-  // The floating strip stays over the screen, as users have it; its own controls are looked at too.
-  const strip = '[data-testid="promotion-floating"]';
-  if (onSurface && await page.locator(strip).filter({ visible: true }).count() > 0) await onSurface(strip);
-}
-
 /**
  * Runs in the page: every control drawn, with its name as the page's own attributes give it and,
  * when it lies inside another control, the pair.
@@ -326,10 +273,22 @@ async function escapeFindings(page: Page): Promise<string[]> {
   return focus ? [] : [`Escape closed "${before}" but left the focus on the page's body`];
 }
 
+/** The known faults that matched a finding in this test file: the rest are told at its end. */
+const matchedFaults = new Set<KnownFault>();
+
 /** Findings left once the known faults of the screen are taken out. */
 function unknown(findings: string[], screen: ScreenSampleName, build: Build, check: Check): string[] {
   // A finding is matched on one line: names that run over lines are read with spaces.
-  return findings.filter((finding) => !KNOWN_FAULTS.some((k) => k.screen === screen && (!k.build || k.build === build) && k.check === check && k.says.test(finding.replace(/\s+/g, ' '))));
+  return findings.filter((finding) => {
+    const row = KNOWN_FAULTS.find((k) => k.screen === screen && (!k.build || k.build === build) && k.check === check && k.says.test(finding.replace(/\s+/g, ' ')));
+    if (row) matchedFaults.add(row);
+    return !row;
+  });
+}
+
+/** The known faults of the walked screens of a build that matched nothing: mended, and their rows can go. */
+export function faultsMatchedNowhere(build: Build, screens: readonly ScreenSampleName[]): KnownFault[] {
+  return KNOWN_FAULTS.filter((k) => screens.includes(k.screen) && (!k.build || k.build === build) && !matchedFaults.has(k));
 }
 
 /** Runs `look` and gives its findings; a look that failed is a finding of its own. */
@@ -375,6 +334,11 @@ async function openScreen(build: Build, size: WindowSize, name: ScreenSampleName
 export function walkScreens(build: Build, share: number, shares: number, sizes: readonly WindowSize[] = WALK_SIZES): void {
   const browser = browserForFile();
   const screens = screensOf(build).filter((_, index) => index % shares === share);
+  // Told, not failed: a row that matched nothing at every size names a fault that is gone.
+  afterAll(() => {
+    const gone = faultsMatchedNowhere(build, screens);
+    if (gone.length > 0) console.log(`Known faults of the ${build} build (share ${share + 1} of ${shares}) that matched nothing:\n${gone.map((k) => `  ${k.screen} ${k.build ?? 'both builds'} ${k.check} ${String(k.says)}`).join('\n')}`);
+  });
   describe.each(sizes)(`every screen of the ${build} build (share ${share + 1} of ${shares}) in $name`, (size) => {
     it.each(screens)('%s', async (name) => {
       const where = `${name} in the ${build} build in ${size.name}`;
