@@ -31,10 +31,12 @@ export const WALK_SIZES: readonly WindowSize[] = [
  * Faults the walk finds that are known and not mended yet, one row each: the screen, the build
  * (both when unsaid), the check, what its finding says and where it is being mended. A finding
  * that matches a row is left out. The list is temporary: a row goes with the fault it names.
+ * A row marked `firefox` is one the Firefox sample finds (e2e/firefox/screenWalk.firefox.test.ts).
  */
-interface KnownFault { screen: ScreenSampleName; build?: Build; check: Check; says: RegExp; mended: string }
+interface KnownFault { screen: ScreenSampleName; build?: Build; check: Check; says: RegExp; mended: string; firefox?: true }
 type Check = 'open' | 'page check' | 'axe' | 'Tab stops' | 'controls in controls' | 'Escape' | 'errors';
 export const KNOWN_FAULTS: readonly KnownFault[] = [
+  { screen: 'About', build: 'main', check: 'Tab stops', says: /an address for a name.*about-website/, mended: 'not mended yet: found by the Firefox sample (the website link is named by its address)', firefox: true },
   { screen: 'AboutStars', build: 'main', check: 'axe', says: /serious scrollable-region-focusable/, mended: 'not mended yet: found by the walk' },
   { screen: 'ActivatingCode', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
   { screen: 'ActivatingCode', build: 'main', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
@@ -228,11 +230,11 @@ async function escapeFindings(page: Page): Promise<string[]> {
 /** The known faults that matched a finding in this test file: the rest are told at its end. */
 const matchedFaults = new Set<KnownFault>();
 
-/** Findings left once the known faults of the screen are taken out. */
-function unknown(findings: string[], screen: ScreenSampleName, build: Build, check: Check): string[] {
+/** Findings left once the known faults of the screen (in Chromium, or with `firefox` in Firefox) are taken out. */
+export function unknown(findings: string[], screen: ScreenSampleName, build: Build, check: Check, firefox = false): string[] {
   // A finding is matched on one line: names that run over lines are read with spaces.
   return findings.filter((finding) => {
-    const row = KNOWN_FAULTS.find((k) => k.screen === screen && (!k.build || k.build === build) && k.check === check && k.says.test(finding.replace(/\s+/g, ' ')));
+    const row = KNOWN_FAULTS.find((k) => k.screen === screen && (!k.build || k.build === build) && k.check === check && !!k.firefox === firefox && k.says.test(finding.replace(/\s+/g, ' ')));
     if (row) matchedFaults.add(row);
     return !row;
   });
@@ -240,7 +242,7 @@ function unknown(findings: string[], screen: ScreenSampleName, build: Build, che
 
 /** The known faults of the walked screens of a build that matched nothing: mended, and their rows can go. */
 export function faultsMatchedNowhere(build: Build, screens: readonly ScreenSampleName[]): KnownFault[] {
-  return KNOWN_FAULTS.filter((k) => screens.includes(k.screen) && (!k.build || k.build === build) && !matchedFaults.has(k));
+  return KNOWN_FAULTS.filter((k) => !k.firefox && screens.includes(k.screen) && (!k.build || k.build === build) && !matchedFaults.has(k));
 }
 
 /** Runs `look` and gives its findings; a look that failed is a finding of its own. */
