@@ -5,8 +5,7 @@
 // the Stars history agree.
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, signInByHand, tapAsUser } from './browser';
-import { openPageWithCampaigns } from './campaigns';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, signInByHand, tapAsUser } from './browser';
 import { openLiveEventOnAir, seeAccountName, tapSettled, waitForChatMessage } from './userSteps';
 
 const browser = browserForFile();
@@ -38,7 +37,7 @@ const VIEWER_NAME = 'Minh Tran';
 
 /** Launches as a returning phone and signs the account in from the tabs; ends on the Home tab. */
 async function launchAs(username: string): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPageWithCampaigns(browser(), '/', async (p) => {
+  const opened = await openPage(browser(), '/', async (p) => {
     await asPhoneLaterLaunch(p);
     await p.addInitScript(() => window.localStorage.setItem('PROFILE_POPUP', 'DidShow'));
   });
