@@ -2,8 +2,7 @@
 // open the page "testpage", ten taps on its title show the measurement overlay; a press on a
 // recommendation card reaches the collector as a "user_interact" carrying the card's rec id.
 import type { Page } from 'playwright-core';
-import { baseUrl, browserForFile, control } from './browser';
-import { openPageWithCampaigns } from './campaigns';
+import { baseUrl, browserForFile, control, openPage } from './browser';
 
 type CollectorRecord = Record<string, unknown>;
 
@@ -18,7 +17,7 @@ beforeEach(() => control('navigation', { wideBar: true }));
  * and today's challenge dashboard has been shown already, so no pop-up covers the page.
  */
 async function launch(): Promise<Page> {
-  const { page } = await openPageWithCampaigns(browser(), '/', (p) => p.addInitScript(() => {
+  const { page } = await openPage(browser(), '/', (p) => p.addInitScript(() => {
     if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
     window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
   }));

@@ -6,9 +6,8 @@
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openAppLink, signInByHand, tapAsUser, type TestHookWindow,
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openAppLink, openPage, signInByHand, tapAsUser, type TestHookWindow,
 } from './browser';
-import { openPageWithCampaigns } from './campaigns';
 import { openSearchResult, openSettingsHub, tapSettled } from './userSteps';
 
 const browser = browserForFile();
@@ -32,7 +31,7 @@ const received = async <T,>(channel: string): Promise<T[]> =>
 
 /** Launches past the onboarding, signs the account in from the tabs and opens the setting link. */
 async function openRemoveAds(username: string): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openPageWithCampaigns(browser(), '/', asPhoneLaterLaunch);
+  const { page, errors } = await openPage(browser(), '/', asPhoneLaterLaunch);
   await page.locator('[data-testid="main-tabbar"]').waitFor({ state: 'visible', timeout: 30000 });
   await signInByHand(page, username);
   await openAppLink(page, LINK);

@@ -4,8 +4,7 @@
 // scroll and a result opens its detail; the keyword is still recent after a reload; "Clear all"
 // asks first; a kids profile sees videos only, without tabs.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, signInByHand, tapAsUser, typeAsUser } from './browser';
-import { openPageWithCampaigns } from './campaigns';
+import { appErrors, browserForFile, control, openPage, signInByHand, tapAsUser, typeAsUser } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const SCREEN = '[data-testid="search-screen"]';
@@ -14,7 +13,7 @@ const browser = browserForFile();
 
 /** A returning guest: onboarding is behind it and today's challenge dashboard was shown already. */
 async function launch(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPageWithCampaigns(browser(), '/', (p) => p.addInitScript(() => {
+  const opened = await openPage(browser(), '/', (p) => p.addInitScript(() => {
     if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
     window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
   }));
