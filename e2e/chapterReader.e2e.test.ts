@@ -5,8 +5,9 @@
 // chapter being read.
 import type { Page } from 'playwright-core';
 import {
-  appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openAppLink, openPage, signInByHand, tapAsUser, type TestHookWindow as HookedWindow,
+  appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openAppLink, signInByHand, tapAsUser, type TestHookWindow as HookedWindow,
 } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 
 const SCHEME = 'vidivuz://';
@@ -22,7 +23,7 @@ beforeEach(async () => {
 
 /** A later launch of the phone (of the given window height) with the sample viewer signed in. */
 async function launchSignedIn(height = 844): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser(), '/', async (p) => {
+  const opened = await openPageWithCampaigns(browser(), '/', async (p) => {
     await p.setViewportSize({ width: 390, height: height });
     await asLaterLaunch(p);
   });

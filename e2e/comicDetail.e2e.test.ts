@@ -5,7 +5,8 @@
 // which loads its second page of 14 at the end and opens a title. The stand-in's country makes
 // the texts Vietnamese, so texts are found by their place, not their words.
 import type { Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, browserForFile, control, openPage, signInByHand, tapAsUser, type TestHookWindow as HookedWindow } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, signInByHand, tapAsUser, type TestHookWindow as HookedWindow } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const COMICS = '[data-testid="page-list-comics"]';
@@ -21,7 +22,7 @@ beforeEach(async () => {
 
 /** A returning phone with the sample user who has read nothing yet, signed in. */
 async function launchSignedIn(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser(), '/', async (p) => {
+  const opened = await openPageWithCampaigns(browser(), '/', async (p) => {
     await p.setViewportSize({ width: 390, height: 844 });
     await asLaterLaunch(p);
   });

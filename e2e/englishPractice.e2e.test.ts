@@ -3,7 +3,8 @@
 // opens, the recording stops after two seconds of silence and is uploaded once with its own
 // media type, the start pop-up shows its error line, and closing resumes the video.
 import type { Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, type TestHookWindow as HookedWindow } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, type TestHookWindow as HookedWindow } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { fakeMicrophoneFlags, wavFile } from './fakeMicrophone';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
@@ -30,7 +31,7 @@ const uploads = async (): Promise<Record<string, unknown>[]> =>
 describe('pronunciation practice in the kids build', () => {
   it('pauses at the phrase, records until two seconds of silence, uploads once, shows the error line and resumes on close', async () => {
     await control('reset', {}, kidsBaseUrl());
-    const { page, errors } = await openPage(browser(), '/', async (p) => {
+    const { page, errors } = await openPageWithCampaigns(browser(), '/', async (p) => {
       await p.context().grantPermissions(['microphone'], { origin: kidsBaseUrl() });
       await p.setViewportSize({ width: 390, height: 844 });
       await asLaterLaunch(p);

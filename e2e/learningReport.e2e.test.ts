@@ -3,7 +3,8 @@
 // explanation, whose "Explore now" opens the English-learning series; a failing summary shows the
 // alert, and Try Again then shows the figures.
 import type { Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, signInSample } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, signInSample } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -13,7 +14,7 @@ const PASSCODE_INPUT = '[data-testid="passcode-input"]';
 
 /** The classic kids app, signed in, at the report: settings tab, passcode, hub item. */
 async function openReport(account: string, passcode: string) {
-  const opened = await openPage(browser(), '/', async (p) => {
+  const opened = await openPageWithCampaigns(browser(), '/', async (p) => {
     await p.setViewportSize({ width: 390, height: 844 });
     await asLaterLaunch(p);
     await p.addInitScript(() => window.localStorage.setItem('override_firebase_config_kids_new_ui', 'false'));

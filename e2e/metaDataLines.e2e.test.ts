@@ -4,14 +4,15 @@
 // profile sees the genre's series alone.
 import type { Locator, Page } from 'playwright-core';
 import enText from './englishTexts';
-import { appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, signInByHand, tapAsUser } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, signInByHand, tapAsUser } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 
 const browser = browserForFile();
 const SERIES = '[data-testid="series-screen"]';
 const META = '[data-testid="meta-screen"]';
 
 async function launch() {
-  return openPage(browser(), '/', asPhoneLaterLaunch);
+  return openPageWithCampaigns(browser(), '/', asPhoneLaterLaunch);
 }
 
 /** Taps the first card of the page's series row and waits for the series screen with that title. */

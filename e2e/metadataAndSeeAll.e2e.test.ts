@@ -2,7 +2,8 @@
 // video's detail opens the genre's page, whose series list loads its further pages at the ends of
 // the list; the see-all of a livestream row lists its live events first.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, tapAsUser } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, tapAsUser } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { openHomeVideo } from './userSteps2';
 
 const browser = browserForFile();
@@ -11,7 +12,7 @@ type HookedWindow = { __kavoTestStore: { dispatch(action: unknown): unknown } };
 
 async function launch() {
   // The phone's window before the app loads: the layout reads its sizes once, at start.
-  return openPage(browser(), '/', asPhoneLaterLaunch);
+  return openPageWithCampaigns(browser(), '/', asPhoneLaterLaunch);
 }
 
 const SERIES_GRID = '[data-testid="search-result-list-video-comic"]';

@@ -6,8 +6,9 @@
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls, signInByHand, tapAsUser, type TestHookWindow as HookedWindow,
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, showPlayerControls, signInByHand, tapAsUser, type TestHookWindow as HookedWindow,
 } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { openSettingsHub, turnAutoPlayOff } from './userSteps';
 
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -22,7 +23,7 @@ beforeEach(async () => {
 
 async function launch() {
   // The phone's window before the app loads: the layout reads its sizes once, at start.
-  const opened = await openPage(browser(), '/', asPhoneLaterLaunch);
+  const opened = await openPageWithCampaigns(browser(), '/', asPhoneLaterLaunch);
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
   return opened;
 }

@@ -2,7 +2,8 @@
 // page's bell shows the unread count, the centre lists the time sections, a video message opens
 // its video and turns read, and mark-all reads the rest.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, openPage, pressBrowserBack, pressWhenSettled, tapAsUser } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, pressBrowserBack, pressWhenSettled, tapAsUser } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { screenSettled } from './userSteps2';
 import { sitesUrlOf } from './ports';
 
@@ -16,7 +17,7 @@ const browser = browserForFile();
 const UNREAD = 6;
 
 async function launch(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser(), '/', asPhoneLaterLaunch);
+  const opened = await openPageWithCampaigns(browser(), '/', asPhoneLaterLaunch);
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
   return opened;
 }

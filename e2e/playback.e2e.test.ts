@@ -5,7 +5,8 @@
 // video element; a YouTube-hosted video draws the (stand-in) YouTube view in place of the stream.
 import type { Page } from 'playwright-core';
 import { installFakeYouTubeIframeApi } from '../app/platform/youtube/fakeIframeApi';
-import { appErrors, asLaterLaunch, browserForFile, openPage } from './browser';
+import { appErrors, asLaterLaunch, browserForFile } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { homeCard } from './homeCard';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
@@ -17,7 +18,7 @@ const LONG_VIDEO = 'Harbour Walk - Long Take';
 const browser = browserForFile();
 
 async function launch(beforeApp?: (page: Page) => Promise<unknown>) {
-  return openPage(browser(), '/', async (p) => {
+  return openPageWithCampaigns(browser(), '/', async (p) => {
     await p.setViewportSize({ width: 390, height: 844 });
     await asLaterLaunch(p);
     await beforeApp?.(p);

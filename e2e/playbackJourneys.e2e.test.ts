@@ -1,7 +1,8 @@
 // Journeys through playback from launch, as a viewer takes them: a series episode that ends moves
 // on to the following episode (and a locked one offers its unlock).
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { openHomeVideo } from './userSteps2';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
@@ -13,7 +14,7 @@ const titleIs = (page: Page, title: string, timeout = 20000) =>
 
 describe('auto-play of the next episode', () => {
   it('episode 1 moves on to episode 2, and episode 2 to the locked episode 3, which offers its unlock', async () => {
-    const { page, errors } = await openPage(browser(), '/', asPhoneLaterLaunch);
+    const { page, errors } = await openPageWithCampaigns(browser(), '/', asPhoneLaterLaunch);
     await openHomeVideo(page, 'City Nights - Arrival');
     // The sample streams last a few seconds; auto-play next is on by default.
     await titleIs(page, 'City Nights - Crossroads', 40000);

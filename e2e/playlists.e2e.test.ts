@@ -2,7 +2,8 @@
 // video playlist, which pages to its 45 cards with an ad row after every 14 and opens a card's
 // detail; the album header of the hot-series page opens the album's grid of series.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, pageSection, tapAsUser } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, pageSection, tapAsUser } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { scrollUntil } from './userSteps2';
 
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -16,7 +17,7 @@ interface HookedWindow {
 }
 
 async function launch(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser(), '/', asPhoneLaterLaunch);
+  const opened = await openPageWithCampaigns(browser(), '/', asPhoneLaterLaunch);
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
   return opened;
 }

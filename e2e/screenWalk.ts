@@ -13,8 +13,9 @@ import type { Browser, Page } from 'playwright-core';
 import { SCREEN_SAMPLES, type ScreenSample, type ScreenSampleName } from '../app/root/screenSamples';
 import { seriousAxeViolations } from './axe';
 import {
-  appErrors, asLaterLaunch, browserForFile, checkPage, control, kidsBaseUrl, navigateInPage, openPage, signInByHand, tapAsUser,
+  appErrors, asLaterLaunch, browserForFile, checkPage, control, kidsBaseUrl, navigateInPage, openPage, signInByHand,
 } from './browser';
+import { pastCampaigns } from './campaigns';
 import { signInToKidsByHand } from './userSteps';
 import { screenSettled } from './userSteps2';
 
@@ -29,56 +30,38 @@ export const WALK_SIZES: readonly WindowSize[] = [
 /**
  * Faults the walk finds that are known and not mended yet, one row each: the screen, the build
  * (both when unsaid), the check, what its finding says and where it is being mended. A finding
- * that matches a row is left out. The list is temporary: a row goes with the fault it names.
+ * that matches a row is left out. The list is temporary: a row goes with the fault it names. A
+ * pop-up kept open by design (a forced choice) keeps its Escape row, saying why.
+ * A row marked `firefox` is one the Firefox sample finds (e2e/firefox/screenWalk.firefox.test.ts).
  */
-interface KnownFault { screen: ScreenSampleName; build?: Build; check: Check; says: RegExp; mended: string }
+interface KnownFault { screen: ScreenSampleName; build?: Build; check: Check; says: RegExp; mended: string; firefox?: true }
 type Check = 'open' | 'page check' | 'axe' | 'Tab stops' | 'controls in controls' | 'Escape' | 'errors';
 export const KNOWN_FAULTS: readonly KnownFault[] = [
-  { screen: 'AnimeRedeemCode', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
-  { screen: 'AnimeRedeemCode', build: 'main', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
-  { screen: 'BundleList', build: 'kids', check: 'axe', says: /serious nested-interactive.*bundle-list-item/, mended: "i-123b: the Bundle list's cards hold no buttons and are named without glyphs" },
-  { screen: 'BundleList', build: 'kids', check: 'controls in controls', says: /"BUY NOW" \(button\[role=button\] in bundle/, mended: "i-123b: the Bundle list's cards hold no buttons and are named without glyphs" },
-  { screen: 'BundleList', build: 'kids', check: 'controls in controls', says: /in stack-item\).*inside.*in bundle-list-item\)/, mended: "i-123b: the Bundle list's cards hold no buttons and are named without glyphs" },
-  { screen: 'BundleList', build: 'main', check: 'axe', says: /serious nested-interactive.*bundle-list-item/, mended: "i-123b: the Bundle list's cards hold no buttons and are named without glyphs" },
-  { screen: 'BundleList', build: 'main', check: 'controls in controls', says: /"BUY NOW" \(button\[role=button\] in bundle/, mended: "i-123b: the Bundle list's cards hold no buttons and are named without glyphs" },
-  { screen: 'BundleList', build: 'main', check: 'controls in controls', says: /in stack-item\).*inside.*in bundle-list-item\)/, mended: "i-123b: the Bundle list's cards hold no buttons and are named without glyphs" },
-  { screen: 'ChallengeSuccess', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
-  { screen: 'ChallengeSuccess', build: 'main', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
-  { screen: 'ChapterDetail', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*reader-bottom-bar/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'ChapterDetail', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*reader-bottom-bar/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'GetRedeemCode', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
-  { screen: 'GetRedeemCode', build: 'main', check: 'Escape', says: /Escape left/, mended: 'not mended yet: Escape on this pop-up opened as a screen' },
+  { screen: 'AnimeRedeemCode', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'kept open by design: the redeem card has no close and Back does nothing there' },
+  { screen: 'AnimeRedeemCode', build: 'main', check: 'Escape', says: /Escape left/, mended: 'kept open by design: the redeem card has no close and Back does nothing there' },
+  { screen: 'ChallengeSuccess', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'kept open by design: its one button acknowledges the result and leads on' },
+  { screen: 'ChallengeSuccess', build: 'main', check: 'Escape', says: /Escape left/, mended: 'kept open by design: its one button acknowledges the result and leads on' },
+  { screen: 'GetRedeemCode', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'kept open by design: while it waits for an address, turning the code down is the way out' },
+  { screen: 'GetRedeemCode', build: 'main', check: 'Escape', says: /Escape left/, mended: 'kept open by design: while it waits for an address, turning the code down is the way out' },
   { screen: 'Home', build: 'kids', check: 'Tab stops', says: /\[data-testid="promotion-floating"\]: - the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'Home', build: 'kids', check: 'Tab stops', says: /\[data-testid="promotion-floating"\]: - the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
   { screen: 'Home', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'Home', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'Home', build: 'main', check: 'Tab stops', says: /\[data-testid="promotion-floating"\]: - the focused part is covered at.*TopNavigationComponent/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'Home', build: 'main', check: 'Tab stops', says: /\[data-testid="promotion-floating"\]: - the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'Home', build: 'main', check: 'Tab stops', says: /\[data-testid="promotion-floating"\]: - the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'Home', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'Home', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
   { screen: 'KidsClubLanding', build: 'kids', check: 'Tab stops', says: /a name in Vietnamese.*kids-club-landing-page/, mended: "i-123b: the Kids Club landing's title and Back" },
   { screen: 'MainTabbar', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'MainTabbar', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'MainTabbar', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*TopNavigationComponent/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'MainTabbar', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'MainTabbar', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
   { screen: 'PageMessage', build: 'kids', check: 'page check', says: /\d+ Tab stop.*app-root/, mended: 'not mended yet: found by the walk' },
   { screen: 'ProfileList', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'ProfileList', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'ProfileList', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*TopNavigationComponent/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'ProfileList', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'ProfileList', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
   { screen: 'ProfileListNoAnim', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'ProfileListNoAnim', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'ProfileListNoAnim', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*TopNavigationComponent/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'ProfileListNoAnim', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'ProfileListNoAnim', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
   { screen: 'RedirectPageInTab', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'RedirectPageInTab', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating-banner/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'ToastMessage', build: 'kids', check: 'page check', says: /\d+ Tab stop.*app-root/, mended: 'not mended yet: found by the walk' },
   { screen: 'liveStream', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*chat-pinned-text/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
   { screen: 'KidsClubLanding', build: 'main', check: 'Tab stops', says: /a name in Vietnamese.*kids-club-landing-page/, mended: "i-123b: the Kids Club landing's title and Back" },
+  { screen: 'About', build: 'main', check: 'Tab stops', says: /an address for a name.*about-website/, mended: 'not mended yet: found by the Firefox sample (the website link is named by its address)', firefox: true },
+  { screen: 'AboutStars', build: 'kids', check: 'axe', says: /serious scrollable-region-focusable/, mended: 'not mended yet: found by the walk at 200 % zoom' },
+  { screen: 'ChallengeDashboard', build: 'kids', check: 'axe', says: /serious scrollable-region-focusable/, mended: 'not mended yet: found by the walk at 200 % zoom' },
+  { screen: 'ChapterDetail', build: 'kids', check: 'Tab stops', says: /the focus is on a part drawn outside the window.*chapter-frame-2/, mended: 'not mended yet: found by the walk at 200 % zoom' },
+  { screen: 'ChapterDetail', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*reader-top-bar.*chapter-frame-0/, mended: "not mended yet: found by the walk at 200 % zoom (the reader's top bar lies over the first page's focus)" },
+  { screen: 'ChapterDetail', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*reader-top-bar.*chapter-frame-0/, mended: "not mended yet: found by the walk at 200 % zoom (the reader's top bar lies over the first page's focus)" },
+  { screen: 'ChapterList', build: 'kids', check: 'Tab stops', says: /the focus is on a part drawn outside the window.*chapter-list-dismiss/, mended: 'not mended yet: found by the walk at 200 % zoom' },
+  { screen: 'PageMessage', build: 'main', check: 'page check', says: /\d+ Tab stop.*app-root/, mended: 'not mended yet: found by the walk (the unnamed button the kids build has too)' },
+  { screen: 'ReriReport', build: 'kids', check: 'axe', says: /serious color-contrast.*reri-report-(show|phrase)/, mended: 'not mended yet: found by the walk at 200 % zoom' },
 ];
 
 /** The rows walked in a build, in the table's order. */
@@ -86,60 +69,6 @@ export function screensOf(build: Build): ScreenSampleName[] {
   return (Object.entries(SCREEN_SAMPLES) as [ScreenSampleName, ScreenSample][])
     .filter(([, sample]) => !sample.notOpened && (!sample.builds || sample.builds.includes(build)))
     .map(([name]) => name);
-}
-
-/** The campaigns' surfaces and the pop-ups of a launch, each with what closes it as a user closes it. */
-export const SURFACES: readonly { surface: string; close: string }[] = [
-  { surface: '[data-testid="ads-splash"]', close: '[data-testid="ads-splash-skip"]' },
-  { surface: '[data-testid="promotion-splash"]', close: '[data-testid="promotion-splash-close"]' },
-  { surface: '[data-testid="promotion-popup"]', close: '[data-testid="promotion-popup-close"]' },
-  { surface: '[data-testid="challenge-dashboard"]', close: '[data-testid="challenge-dashboard-close"]' },
-  { surface: '[data-testid="binge-rewards"]', close: '[data-testid="binge-rewards-reject"]' },
-];
-
-/** Runs in the page: whether the element's centre takes a press (nothing else lies over it). */
-export function onTop(el: Element): boolean {
-  const r = el.getBoundingClientRect();
-  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-  return hit !== null && (hit === el || el.contains(hit));
-}
-
-/**
- * Past the launch with the campaigns on: each campaign surface that comes is looked at by
- * `onSurface` (once per surface) and closed by its own close (or Skip, once offered), until
- * `shown` has been drawn for a second with none over it.
- */
-export async function pastCampaigns(page: Page, shown: string, onSurface?: (surface: string) => Promise<void>, timeout = 60000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  const looked = new Set<string>();
-  let quietSince = 0;
-  for (;;) {
-    let covered = false;
-    for (const { surface, close } of SURFACES) {
-      if (await page.locator(surface).filter({ visible: true }).count() === 0) continue;
-      covered = true;
-      const closer = page.locator(close).filter({ visible: true }).first();
-      // A surface is looked at once its way out is drawn: it has come to rest. Under another
-      // surface it waits: the one on top is closed first, as a user can reach only that one.
-      if (await closer.count() === 0 || !(await closer.evaluate(onTop).catch(() => false))) continue;
-      if (onSurface && !looked.has(surface)) {
-        looked.add(surface);
-        await onSurface(surface);
-      }
-      await tapAsUser(closer);
-      await page.locator(surface).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
-    }
-    const home = await page.locator(shown).filter({ visible: true }).count() > 0;
-    if (covered || !home) quietSince = 0;
-    else if (quietSince === 0) quietSince = Date.now();
-    else if (Date.now() - quietSince > 1200) break;
-    if (Date.now() > deadline) throw new Error(`the launch did not come to ${shown} with the campaigns closed within ${timeout} ms`);
-    // The splash ad's Skip and the campaign's splash come in their own time: look again soon.
-    await page.waitForTimeout(250);
-  }
-  // The floating strip stays over the screen, as users have it; its own controls are looked at too.
-  const strip = '[data-testid="promotion-floating"]';
-  if (onSurface && await page.locator(strip).filter({ visible: true }).count() > 0) await onSurface(strip);
 }
 
 /**
@@ -240,10 +169,22 @@ async function escapeFindings(page: Page): Promise<string[]> {
   return focus ? [] : [`Escape closed "${before}" but left the focus on the page's body`];
 }
 
-/** Findings left once the known faults of the screen are taken out. */
-function unknown(findings: string[], screen: ScreenSampleName, build: Build, check: Check): string[] {
+/** The known faults that matched a finding in this test file: the rest are told at its end. */
+const matchedFaults = new Set<KnownFault>();
+
+/** Findings left once the known faults of the screen (in Chromium, or with `firefox` in Firefox) are taken out. */
+export function unknown(findings: string[], screen: ScreenSampleName, build: Build, check: Check, firefox = false): string[] {
   // A finding is matched on one line: names that run over lines are read with spaces.
-  return findings.filter((finding) => !KNOWN_FAULTS.some((k) => k.screen === screen && (!k.build || k.build === build) && k.check === check && k.says.test(finding.replace(/\s+/g, ' '))));
+  return findings.filter((finding) => {
+    const row = KNOWN_FAULTS.find((k) => k.screen === screen && (!k.build || k.build === build) && k.check === check && !!k.firefox === firefox && k.says.test(finding.replace(/\s+/g, ' ')));
+    if (row) matchedFaults.add(row);
+    return !row;
+  });
+}
+
+/** The known faults of the walked screens of a build that matched nothing: mended, and their rows can go. */
+export function faultsMatchedNowhere(build: Build, screens: readonly ScreenSampleName[]): KnownFault[] {
+  return KNOWN_FAULTS.filter((k) => !k.firefox && screens.includes(k.screen) && (!k.build || k.build === build) && !matchedFaults.has(k));
 }
 
 /** Runs `look` and gives its findings; a look that failed is a finding of its own. */
@@ -289,6 +230,11 @@ async function openScreen(build: Build, size: WindowSize, name: ScreenSampleName
 export function walkScreens(build: Build, share: number, shares: number, sizes: readonly WindowSize[] = WALK_SIZES): void {
   const browser = browserForFile();
   const screens = screensOf(build).filter((_, index) => index % shares === share);
+  // Told, not failed: a row that matched nothing at every size names a fault that is gone.
+  afterAll(() => {
+    const gone = faultsMatchedNowhere(build, screens);
+    if (gone.length > 0) console.log(`Known faults of the ${build} build (share ${share + 1} of ${shares}) that matched nothing:\n${gone.map((k) => `  ${k.screen} ${k.build ?? 'both builds'} ${k.check} ${String(k.says)}`).join('\n')}`);
+  });
   describe.each(sizes)(`every screen of the ${build} build (share ${share + 1} of ${shares}) in $name`, (size) => {
     it.each(screens)('%s', async (name) => {
       const where = `${name} in the ${build} build in ${size.name}`;

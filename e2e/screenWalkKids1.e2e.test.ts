@@ -1,4 +1,4 @@
-// The walk of every screen of the kids build, share 1 of 6, in a phone's window (see e2e/screenWalk.ts).
-import { WALK_SIZES, walkScreens } from './screenWalk';
+// The walk of every screen of the kids build, share 1 of 6 (see e2e/screenWalk.ts).
+import { walkScreens } from './screenWalk';
 
-walkScreens('kids', 0, 6, WALK_SIZES.slice(0, 1));
+walkScreens('kids', 0, 6);

@@ -4,7 +4,8 @@
 // the user is told "Payment processing..." after the validation timer; a later result still wins.
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openAppLink, openPage, signInByHand, tapAsUser } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openAppLink, signInByHand, tapAsUser } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 
 const browser = browserForFile();
 const TOP_UP_LINK = 'vidivuz://setting/topup_page';
@@ -39,7 +40,7 @@ const balanceOf = async (accessToken: string): Promise<number> => {
  */
 async function openTopUp(withClock = false): Promise<{ page: Page; errors: string[]; user: { accessToken: string; userId: string } }> {
   const user = await signInOnStandIn();
-  const { page, errors } = await openPage(browser(), '/', async (p) => {
+  const { page, errors } = await openPageWithCampaigns(browser(), '/', async (p) => {
     await asPhoneLaterLaunch(p);
     if (withClock) await p.clock.install();
   });

@@ -3,7 +3,8 @@
 // stand-in, and a stream that fails makes the video worker request the video again and then move
 // on to the next video of the episode list, which plays.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { homeCard } from './homeCard';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
@@ -11,7 +12,7 @@ const PICTURE = `${SCREEN} [data-testid="video-player-stream"] video`;
 const browser = browserForFile();
 
 async function launch() {
-  return openPage(browser(), '/', asPhoneLaterLaunch);
+  return openPageWithCampaigns(browser(), '/', asPhoneLaterLaunch);
 }
 
 async function openFromHome(page: Page, title: string) {

@@ -6,8 +6,9 @@
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, signInByHand, tapAsUser,
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, signInByHand, tapAsUser,
 } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { tapSettled } from './userSteps';
 
 const browser = browserForFile();
@@ -22,7 +23,7 @@ beforeEach(async () => {
 
 async function launch() {
   // The phone's window before the app loads: the layout reads its sizes once, at start.
-  return openPage(browser(), '/', asPhoneLaterLaunch);
+  return openPageWithCampaigns(browser(), '/', asPhoneLaterLaunch);
 }
 
 const api = async (path: string, token: string, body?: unknown) => {

@@ -5,7 +5,8 @@
 import type { Page } from 'playwright-core';
 import { seriousAxeViolations } from './axe';
 import { acceptGameTerms, openBarTab as openTab } from './barTabs';
-import { appErrors, asLaterLaunch, browserForFile, checkPage, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, checkPage, control, kidsBaseUrl } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { screenSettled } from './userSteps2';
 
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -13,7 +14,7 @@ const HUB = '[data-testid="settings-hub"]';
 const browser = browserForFile();
 
 async function launchPhone(base?: string) {
-  const opened = await openPage(browser(), '/', async (page) => {
+  const opened = await openPageWithCampaigns(browser(), '/', async (page) => {
     await page.setViewportSize({ width: 412, height: 915 });
     await asLaterLaunch(page);
   }, base);

@@ -6,8 +6,9 @@
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls, signInByHand, tapAsUser,
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, showPlayerControls, signInByHand, tapAsUser,
 } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { homeCard } from './homeCard';
 import { turnAutoPlayOff } from './userSteps';
 
@@ -19,7 +20,7 @@ const browser = browserForFile();
 
 async function launch() {
   // The phone's window before the app loads: the layout reads its sizes once, at start.
-  return openPage(browser(), '/', asPhoneLaterLaunch);
+  return openPageWithCampaigns(browser(), '/', asPhoneLaterLaunch);
 }
 
 interface RecordedCall {

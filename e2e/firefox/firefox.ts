@@ -283,34 +283,44 @@ const touchScreen = (page: Page): boolean => page.viewport()?.hasTouch === true;
 
 type Text = string | RegExp;
 
+type Wanted = { exact?: string; source?: string; flags?: string } | null;
+
+const wantedOf = (text?: Text): Wanted => (text === undefined ? null : typeof text === 'string' ? { exact: text } : { source: text.source, flags: text.flags });
+
+/** Runs in the page: the first element matching `sel` that is drawn (and whose text is the one wanted), or null. */
+function firstDrawn(sel: string, want: Wanted): Element | null {
+  const matches = (el: Element) => {
+    if (!want) return true;
+    const t = ((el as HTMLElement).innerText ?? el.textContent ?? '').trim();
+    return want.exact !== undefined ? t === want.exact : new RegExp(want.source!, want.flags).test(t);
+  };
+  for (const el of document.querySelectorAll(sel)) {
+    const r = el.getBoundingClientRect();
+    if (r.width > 0 && r.height > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && matches(el)) return el;
+  }
+  return null;
+}
+
 /**
  * The first element matching `selector` that is drawn (and, with `text`, whose text is that, or
  * matches it); waits for one up to `timeout` ms and fails naming what it looked for.
  */
 export async function find(page: Page, selector: string, { text, timeout = 20000 }: { text?: Text; timeout?: number } = {}): Promise<ElementHandle<Element>> {
-  const wanted = text === undefined ? null : typeof text === 'string' ? { exact: text } : { source: text.source, flags: text.flags };
   try {
-    const handle = await page.waitForFunction((sel: string, want: { exact?: string; source?: string; flags?: string } | null) => {
-      const matches = (el: Element) => {
-        if (!want) return true;
-        const t = ((el as HTMLElement).innerText ?? el.textContent ?? '').trim();
-        return want.exact !== undefined ? t === want.exact : new RegExp(want.source!, want.flags).test(t);
-      };
-      for (const el of document.querySelectorAll(sel)) {
-        const r = el.getBoundingClientRect();
-        if (r.width > 0 && r.height > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && matches(el)) return el;
-      }
-      return null;
-    }, { timeout, polling: 200 }, selector, wanted);
+    const handle = await page.waitForFunction(firstDrawn, { timeout, polling: 200 }, selector, wantedOf(text));
     return handle.asElement() as ElementHandle<Element>;
   } catch (error) {
     throw new Error(`nothing drawn matches ${selector}${text === undefined ? '' : ` with the text ${String(text)}`} within ${timeout} ms (${(error as Error).message})`);
   }
 }
 
-/** Whether an element matching `selector` (with `text`) is drawn now. */
+/**
+ * Whether an element matching `selector` (with `text`) is drawn now: one look. (A wait of a
+ * millisecond would end before the driver's first look in the page came back.)
+ */
 export async function shows(page: Page, selector: string, text?: Text): Promise<boolean> {
-  return find(page, selector, { text, timeout: 1 }).then(() => true, () => false);
+  const look = `(${firstDrawn.toString()})(${JSON.stringify(selector)}, ${JSON.stringify(wantedOf(text))}) !== null`;
+  return page.evaluate(look).then((drawn) => drawn === true, () => false);
 }
 
 /** Waits until nothing matching `selector` is in the page. */

@@ -1,0 +1,76 @@
+// The service's campaigns at a launch, as users get them: the splash ad, the campaign's splash and
+// pop-up, the day's challenges and the binge rewards, each closed as a user closes it, and the
+// floating strip left over Home. The walk of every screen launches this way, and so do the
+// journeys that open with `openPageWithCampaigns`.
+import type { Page } from 'playwright-core';
+import { control, openPage, tapAsUser } from './browser';
+
+/** The campaigns' surfaces and the pop-ups of a launch, each with what closes it as a user closes it. */
+export const SURFACES: readonly { surface: string; close: string }[] = [
+  { surface: '[data-testid="ads-splash"]', close: '[data-testid="ads-splash-skip"]' },
+  { surface: '[data-testid="promotion-splash"]', close: '[data-testid="promotion-splash-close"]' },
+  { surface: '[data-testid="promotion-popup"]', close: '[data-testid="promotion-popup-close"]' },
+  { surface: '[data-testid="challenge-dashboard"]', close: '[data-testid="challenge-dashboard-close"]' },
+  { surface: '[data-testid="binge-rewards"]', close: '[data-testid="binge-rewards-reject"]' },
+];
+
+/** Runs in the page: whether the element's centre takes a press (nothing else lies over it). */
+export function onTop(el: Element): boolean {
+  const r = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  return hit !== null && (hit === el || el.contains(hit));
+}
+
+/**
+ * Past the launch with the campaigns on: each campaign surface that comes is looked at by
+ * `onSurface` (once per surface) and closed by its own close (or Skip, once offered), until
+ * `shown` has been drawn for a second with none over it.
+ */
+export async function pastCampaigns(page: Page, shown: string, onSurface?: (surface: string) => Promise<void>, timeout = 60000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  const looked = new Set<string>();
+  let quietSince = 0;
+  for (;;) {
+    let covered = false;
+    for (const { surface, close } of SURFACES) {
+      if (await page.locator(surface).filter({ visible: true }).count() === 0) continue;
+      covered = true;
+      const closer = page.locator(close).filter({ visible: true }).first();
+      // A surface is looked at once its way out is drawn: it has come to rest. Under another
+      // surface it waits: the one on top is closed first, as a user can reach only that one.
+      if (await closer.count() === 0 || !(await closer.evaluate(onTop).catch(() => false))) continue;
+      if (onSurface && !looked.has(surface)) {
+        looked.add(surface);
+        await onSurface(surface);
+      }
+      await tapAsUser(closer);
+      await page.locator(surface).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
+    }
+    const home = await page.locator(shown).filter({ visible: true }).count() > 0;
+    if (covered || !home) quietSince = 0;
+    else if (quietSince === 0) quietSince = Date.now();
+    else if (Date.now() - quietSince > 1200) break;
+    if (Date.now() > deadline) throw new Error(`the launch did not come to ${shown} with the campaigns closed within ${timeout} ms`);
+    // The splash ad's Skip and the campaign's splash come in their own time: look again soon.
+    await page.waitForTimeout(250);
+  }
+  // The floating strip stays over the screen, as users have it; its own controls are looked at too.
+  const strip = '[data-testid="promotion-floating"]';
+  if (onSurface && await page.locator(strip).filter({ visible: true }).count() > 0) await onSurface(strip);
+}
+
+/** What Home of a later launch draws once its page has come: the first of its sections. */
+export const HOME_SHOWN = '[data-testid="page-screen"] [data-testid^="section-"]';
+
+/**
+ * `openPage` (same arguments) with the service's campaigns on, for a later launch to Home: the
+ * stand-in serves them, and each that comes over Home is closed as a user closes it before the
+ * page is given to the test. The floating strip stays where it is, as users have it.
+ */
+export async function openPageWithCampaigns(...args: Parameters<typeof openPage>): Promise<Awaited<ReturnType<typeof openPage>>> {
+  await control('campaigns', { on: true }, args[3]);
+  const opened = await openPage(...args);
+  await opened.page.locator(HOME_SHOWN).first().waitFor({ state: 'visible', timeout: 45000 });
+  await pastCampaigns(opened.page, HOME_SHOWN);
+  return opened;
+}
