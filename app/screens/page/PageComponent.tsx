@@ -4,7 +4,7 @@
 // further page comes, pull to refresh, the end of the list reported at 0.8 visible lengths, and
 // the page's overlays. It keeps no page data: the container hands everything in and answers
 // every press and list event.
-import { memo, startTransition, Suspense, type ComponentType, useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, Suspense, type ComponentType, useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated, FlatList, Platform, StyleSheet, View,
   type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle, type ViewToken,
@@ -165,8 +165,7 @@ function useRowsInSlices(sections: PageSection[]): PageSection[] {
   const shown = drawn === 0 ? sections.length : Math.min(drawn, sections.length);
   useEffect(() => {
     if (shown < sections.length) {
-      // Drawn as a transition, React's drawing of the row yields between frames too.
-      const next = setTimeout(() => startTransition(() => setDrawn(shown + 1)), 0);
+      const next = setTimeout(() => setDrawn(shown + 1), 0);
       return () => clearTimeout(next);
     }
     if (drawn !== shown) setDrawn(shown);
