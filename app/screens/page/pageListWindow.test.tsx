@@ -1,7 +1,7 @@
 // A scroll of the page list brings new rows into its window; that update is a transition, which
 // React draws in slices between frames, where another list of the app updates its cells at once.
 // A picture that has loaded shows in a transition too, so that it does not start that drawing over.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { startTransition } from 'react';
 import { FlatList, Image, Text } from 'react-native';
 import { PageComponent } from './PageComponent';
@@ -44,21 +44,13 @@ describe('a further page of sections', () => {
     const page = (n: number) => <PageComponent pageCode="home" loading={false} data={rows.slice(0, n)} />;
     const view = render(page(5));
     expect(screen.getByText('Row 4')).toBeTruthy();
-    // The rows each task added to the page (the observer hears a task's changes together).
-    const added: string[][] = [];
-    const observer = new MutationObserver((records) => {
-      const titles = new Set(records.flatMap((r) => [...r.addedNodes]).flatMap((n) => n.textContent?.match(/Row \d+/g) ?? []));
-      if (titles.size > 0) added.push([...titles]);
-    });
-    observer.observe(view.container, { childList: true, subtree: true });
-    try {
-      act(() => view.rerender(page(8)));
-      expect(screen.getByText('Row 4')).toBeTruthy();
-      expect(screen.queryByText('Row 5')).toBeNull();
-      await waitFor(() => expect(screen.getByText('Row 7')).toBeTruthy());
-      expect(added).toEqual([['Row 5'], ['Row 6'], ['Row 7']]);
-    } finally {
-      observer.disconnect();
+    act(() => view.rerender(page(8)));
+    expect(screen.getByText('Row 4')).toBeTruthy();
+    expect(screen.queryByText('Row 5')).toBeNull();
+    for (const row of ['Row 5', 'Row 6', 'Row 7']) {
+      await act(async () => new Promise((r) => setTimeout(r, 0)));
+      expect(screen.getByText(row)).toBeTruthy();
+      expect(screen.queryByText(`Row ${Number(row.slice(4)) + 1}`)).toBeNull();
     }
     // A shorter list (a refresh) is drawn at once.
     act(() => view.rerender(page(3)));
