@@ -153,27 +153,6 @@ export interface PageComponentProps extends HeaderInputs, RowCallbacks {
 
 const rowKey = (_section: PageSection, index: number): string => `key_${index}`;
 
-/**
- * The rows the list is given: the first sections all at once (the first screen as it comes), and
- * the rows a longer list adds (the next page of sections) one at a time, each drawn in a task of
- * its own. Drawn in one go, as they came, a second page of five rails held a slow phone for a
- * fifth of a second just after Home appeared, so that a tap then answered late or not at all.
- * A shorter list is given at once.
- */
-function useRowsInSlices(sections: PageSection[]): PageSection[] {
-  const [drawn, setDrawn] = useState(sections.length);
-  const shown = drawn === 0 ? sections.length : Math.min(drawn, sections.length);
-  useEffect(() => {
-    if (shown < sections.length) {
-      const next = setTimeout(() => setDrawn(shown + 1), 0);
-      return () => clearTimeout(next);
-    }
-    if (drawn !== shown) setDrawn(shown);
-    return undefined;
-  }, [shown, drawn, sections.length]);
-  return useMemo(() => (shown === sections.length ? sections : sections.slice(0, shown)), [sections, shown]);
-}
-
 function PageComponentView(props: PageComponentProps) {
   const {
     data, loading, responseError, pageCode, pageContentType, title, currentLanguage, shouldRenderVerticalList, shouldDisplayBackButton,
@@ -204,7 +183,7 @@ function PageComponentView(props: PageComponentProps) {
     };
   }, [handle, fadeAnim, timerOwner]);
 
-  const sections = useRowsInSlices(useMemo(() => drawableSections(data ?? []), [data]));
+  const sections = useMemo(() => drawableSections(data ?? []), [data]);
   const hasSections = sections.length > 0;
   const [rowsCode, askRowsAgain] = useRowsCode(hasSections);
   useEffect(() => {
@@ -306,7 +285,7 @@ function PageComponentView(props: PageComponentProps) {
   const drawsHeader = Boolean(isRenderHeaderComs);
   const topSpace = (drawsHeader && !newUI) || shouldDisplayBackButton ? CommonUtils.getStatusBarPaddingSpace() : 0;
   const outer = useMemo<StyleProp<ViewStyle>>(() => [styles.fill, style?.container as ViewStyle, { paddingTop: topSpace }], [style, topSpace]);
-  const content = useMemo(() => [styles.fill, styles.ownLayer, { opacity: fadeAnim }], [fadeAnim]);
+  const content = useMemo(() => [styles.fill, { opacity: fadeAnim }], [fadeAnim]);
 
   return (
     <View style={outer} testID="page-screen">
@@ -423,9 +402,6 @@ export default PageComponentWithRef;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The page fades in over its first second: on a layer of its own, a frame of the fade only
-  // blends the layer, where it painted the whole page again on the main thread.
-  ownLayer: Platform.OS === 'web' ? ({ willChange: 'opacity' } as ViewStyle) : {},
   overlay: { ...StyleSheet.absoluteFill, zIndex: 3 },
   moreFailed: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 24, gap: 8 },
   moreFailedText: { textAlign: 'center', color: colors.secondaryColors.darkDescription },

@@ -37,27 +37,6 @@ describe('the rows that come into the window', () => {
   });
 });
 
-describe('a further page of sections', () => {
-  // Drawn in the update that brought them, a second page of rails held a slow phone for a fifth of
-  // a second in one task just after the first screen; they come one row per task instead.
-  it('draws the first answer at once and the rows a longer list adds one per task', async () => {
-    const page = (n: number) => <PageComponent pageCode="home" loading={false} data={rows.slice(0, n)} />;
-    const view = render(page(5));
-    expect(screen.getByText('Row 4')).toBeTruthy();
-    act(() => view.rerender(page(8)));
-    expect(screen.getByText('Row 4')).toBeTruthy();
-    expect(screen.queryByText('Row 5')).toBeNull();
-    for (const row of ['Row 5', 'Row 6', 'Row 7']) {
-      await act(async () => new Promise((r) => setTimeout(r, 0)));
-      expect(screen.getByText(row)).toBeTruthy();
-      expect(screen.queryByText(`Row ${Number(row.slice(4)) + 1}`)).toBeNull();
-    }
-    // A shorter list (a refresh) is drawn at once.
-    act(() => view.rerender(page(3)));
-    expect(screen.queryByText('Row 3')).toBeNull();
-  });
-});
-
 describe('a loaded picture', () => {
   // A browser picture that loads as soon as it is given its address.
   class LoadingPicture {
