@@ -58,6 +58,10 @@ export function overflowingLabels(page: Page): Promise<string[]> {
     };
     for (const button of document.querySelectorAll('button, [role="button"], [tabindex="0"]')) {
       if (button.closest('[aria-hidden="true"]') || !button.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      // A scrolling region is a Tab stop of its own when it holds no control, and its text lies
+      // beyond its box until scrolled to: it is no button.
+      const flow = getComputedStyle(button);
+      if (button.getAttribute('role') === 'region' || /auto|scroll/.test(`${flow.overflowX} ${flow.overflowY}`)) continue;
       const box = button.getBoundingClientRect();
       if (box.width < 2 || box.height < 2 || box.right <= 0 || box.bottom <= 0 || box.left >= vw || box.top >= vh) continue;
       const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);

@@ -6,9 +6,8 @@
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, showPlayerControls, signInByHand, tapAsUser, type TestHookWindow as HookedWindow,
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls, signInByHand, tapAsUser, type TestHookWindow as HookedWindow,
 } from './browser';
-import { openPageWithCampaigns } from './campaigns';
 import { openSettingsHub, turnAutoPlayOff } from './userSteps';
 
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -23,7 +22,7 @@ beforeEach(async () => {
 
 async function launch() {
   // The phone's window before the app loads: the layout reads its sizes once, at start.
-  const opened = await openPageWithCampaigns(browser(), '/', asPhoneLaterLaunch);
+  const opened = await openPage(browser(), '/', asPhoneLaterLaunch);
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
   return opened;
 }

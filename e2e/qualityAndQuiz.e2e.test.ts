@@ -5,9 +5,8 @@
 // like reaches the server and the collector.
 import type { Page } from 'playwright-core';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, showPlayerControls, tapAsUser,
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls, tapAsUser,
 } from './browser';
-import { openPageWithCampaigns } from './campaigns';
 import { openVideoBySearch, signInByHandAndRelaunch } from './userSteps2';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
@@ -22,7 +21,7 @@ async function received(): Promise<CollectorRecord[]> {
 }
 
 async function launch() {
-  return openPageWithCampaigns(browser(), '/', asPhoneLaterLaunch);
+  return openPage(browser(), '/', asPhoneLaterLaunch);
 }
 
 const homeShown = (page: Page) =>
