@@ -84,6 +84,8 @@ describe('home tab view of the kids build', () => {
     const { page, errors } = await openTabs(kidsBaseUrl(), 'CHECK_ONBOARDING_KID');
     const view = page.locator('[data-testid="page-tab-view"]');
     await view.waitFor({ state: 'visible', timeout: 20000 });
+    // The view stands empty until the page's tabs have come from the service.
+    await page.locator('[data-testid^="content-tab-"]').first().waitFor({ state: 'visible', timeout: 15000 });
     expect(await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="content-tab-"]')].map((e) => e.getAttribute('data-testid')!.slice('content-tab-'.length))))
       .toEqual(CONTENT_TABS);
