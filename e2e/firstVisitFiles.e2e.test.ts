@@ -59,11 +59,14 @@ function firstVisitCases(browser: () => Browser) {
   it.each(FILES.filter((file) => file.what !== 'a script the start script imports'))('$what staying out is told, and Try again brings the first screen', async (file) => {
     // Longer than every try of the page: the outage ends only when the test says so.
     const { page } = await firstVisit(browser(), file, 1000, '503');
-    const started = Date.now();
+    // The clock starts at the file's first failed answer: the page's own start before it (a face is
+    // asked for only once the start script draws text) is not the time of the tries.
+    const firstFailure = expect.poll(async () => (await failedAtServer()).includes(file.path), { timeout: 30000, interval: 100 })
+      .toBe(true).then(() => Date.now());
     const told = file.toldBy === 'page' ? page.locator(LAUNCH_FAILURE) : page.getByText(/^retry$/i);
-    await told.waitFor({ state: 'visible', timeout: 20000 });
+    await told.waitFor({ state: 'visible', timeout: 30000 });
     // The page says so once its tries are over; the launch screen after its own quiet ones.
-    expect(Date.now() - started).toBeLessThan(file.toldBy === 'page' ? 10000 : 20000);
+    expect(Date.now() - await firstFailure).toBeLessThan(file.toldBy === 'page' ? 10000 : 20000);
     if (file.toldBy === 'page') await expect.poll(() => page.locator(LAUNCH_FAILURE).innerText()).toContain(LAUNCH_FAILURE_TEXT);
     await page.screenshot({ path: `e2e/.screenshots/first-visit-told-${file.what.replace(/\W+/g, '-')}.png` });
     await fetch(`${baseUrl()}/__control/code-failures`, { method: 'DELETE' });

@@ -40,6 +40,13 @@ async function tabTo(page: Page, testID: string, most = 20): Promise<void> {
   throw new Error(`Tab did not reach "${testID}" in ${most} presses (the focus is on ${await focused(page)})`);
 }
 
+/** Waits until the control with that test id is drawn as enabled: a form's button takes its state a turn after the last edit. */
+const untilEnabled = (page: Page, testID: string) => page.waitForFunction((id) => {
+  const target = document.querySelector(`[data-testid="${id}"]`);
+  const control = target?.closest('button, [role="button"]') ?? target?.querySelector('button, [role="button"]');
+  return !!control && control.getAttribute('aria-disabled') !== 'true' && !(control as HTMLButtonElement).disabled;
+}, testID, { timeout: 10000 });
+
 async function noSeriousViolations(page: Page): Promise<void> {
   expect(await seriousAxeViolations(page)).toEqual([]);
 }
@@ -283,7 +290,9 @@ describe('the kit buttons and the names of controls on a touch phone', () => {
     await typeAsUser(form.locator('input[data-testid="signup-username"]'), 'new.keys@kavo.local');
     await typeAsUser(form.locator('input[data-testid="signup-password"]'), 'secret1');
     await typeAsUser(form.locator('input[data-testid="signup-confirm-password"]'), 'secret2');
-    // Register, reached by Tab from the confirmation and pressed with Space: its checks answer.
+    // Register, enabled once all three fields hold text, reached by Tab from the confirmation and
+    // pressed with Space: its checks answer.
+    await untilEnabled(page, 'signup-submit');
     await tabTo(page, 'signup-submit', 6);
     const register = await focusedControl(page);
     expect([register.tag, register.role, register.name.toLowerCase()]).toEqual(['BUTTON', 'button', String(en.register_new_account).toLowerCase()]);
@@ -297,6 +306,7 @@ describe('the kit buttons and the names of controls on a touch phone', () => {
     await page.locator(LOGIN).waitFor({ state: 'visible', timeout: 20000 });
     await typeAsUser(page.locator(`${LOGIN} input[data-testid="login-username"]`), 'solo@kavo.local');
     await typeAsUser(page.locator(`${LOGIN} input[data-testid="login-password"]`), 'kavo1234');
+    await untilEnabled(page, 'login-submit');
     await tabTo(page, 'login-submit', 3);
     const signIn = await focusedControl(page);
     expect([signIn.tag, signIn.role, signIn.name.toLowerCase()]).toEqual(['BUTTON', 'button', String(en.sign_in).toLowerCase()]);

@@ -34,14 +34,17 @@ describe('a first visit in Firefox', () => {
   it.each(FILES.filter((file) => file.what !== 'a script the start script imports'))('$what staying out is told, and Try again brings the first screen', async (file) => {
     // Longer than every try of the page: the outage ends only when the test says so.
     await control('code-failures', { path: file.path, times: 1000, how: '503' });
-    const started = Date.now();
+    // The clock starts at the file's first failed answer: the page's own start before it (a face is
+    // asked for only once the start script draws text) is not the time of the tries.
+    const firstFailure = expect.poll(async () => (await failedCode()).includes(file.path), { timeout: 30000, interval: 100 })
+      .toBe(true).then(() => Date.now());
     const page = await openApp(browser());
     expectFailedLoads(page, file.path);
     const again = file.toldBy === 'page'
       ? await find(page, `${LAUNCH_FAILURE} button`, { text: 'Try again' })
       : await find(page, '[role="button"]', { text: /^retry$/i });
     // The page says so once its tries are over; the launch screen after its own quiet ones.
-    expect(Date.now() - started).toBeLessThan(file.toldBy === 'page' ? 10000 : 20000);
+    expect(Date.now() - await firstFailure).toBeLessThan(file.toldBy === 'page' ? 10000 : 20000);
     if (file.toldBy === 'page') expect(await page.$eval(LAUNCH_FAILURE, (el) => (el as HTMLElement).innerText)).toContain(LAUNCH_FAILURE_TEXT);
     await screenshot(page, `first-visit-told-${file.what.replace(/\W+/g, '-')}`);
     await fetch(`${baseUrl()}/__control/code-failures`, { method: 'DELETE' });
