@@ -3,9 +3,7 @@
 // apart by the code fetch's fake.
 import { FetchStatus } from '../foundation/AppEnums';
 import { Localization } from '../i18n';
-import { FakeCodeFetch } from '../platform/codeFetch/fake';
-import { resetOnDemandForTests, setOnDemandWarnings } from '../foundation/codeOnDemand/onDemand';
-import { installCodeFetchForTests } from '../platform/codeFetch/service';
+import { failedImport, fakeCodeFetchEachTest } from '../foundation/codeOnDemand/testing/fakeCodeFetchEachTest';
 import { balanceUnreadable, balanceWayOn } from '../screens/stars/records';
 import { CLIENT_TIMEOUT_MS } from './api/clientSettings';
 import type { StoreAction } from './createReducer';
@@ -15,21 +13,10 @@ import { createWorkerHarness, okAnswer, settle, watchErrorLogEachTest } from './
 import type { TextKey } from '../i18n';
 
 const ADDRESS = 'http://127.0.0.1/assets/workers-a1b2.js';
-// As the build marks a failed import: the address it asked for.
-const downloadFailed = () => Object.assign(new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`), { codeAddress: ADDRESS });
-let codeFetch: FakeCodeFetch;
+const downloadFailed = () => failedImport(ADDRESS);
 
 watchErrorLogEachTest();
-beforeEach(() => {
-  codeFetch = new FakeCodeFetch();
-  installCodeFetchForTests(codeFetch);
-  setOnDemandWarnings(() => undefined);
-});
-afterEach(() => {
-  resetOnDemandForTests();
-  installCodeFetchForTests(null);
-  vi.useRealTimers();
-});
+const codeFetch = fakeCodeFetchEachTest();
 
 /** The app's watcher of the type, whose code comes as `load` brings it. */
 function withCode(type: string, load: () => Promise<unknown>): WatcherEntry {
@@ -50,7 +37,7 @@ describe('a worker whose code does not come, where only a restart brings it', ()
     ['a new release replaced the running code', 'gone', 'NEW_RELEASE_ERROR', 'code_new_version_guest'],
     ['the browser refuses the download again', 'answers', 'CODE_NOT_LOADED_ERROR', 'code_not_loaded_guest'],
   ] as const)('%s: each screen is told at once with its own failure action', async (_case, answer, problem, key) => {
-    codeFetch.setState(ADDRESS, answer);
+    codeFetch().setState(ADDRESS, answer);
     const cases: [StoreAction, StoreAction][] = [
       [{ type: 'LOGIN_IN', username: 'solo@kavo.local', password: 'pw' }, { type: 'LOGIN_ERROR', error: text(key), loginBy: 'Email' }],
       [{ type: 'LOGIN_BY_GOOGLE', googleToken: 't', socialEmail: 'a@b.c' }, { type: 'LOGIN_ERROR', error: text(key), loginBy: 'Google' }],
@@ -80,7 +67,7 @@ describe('a worker whose code does not come, where only a restart brings it', ()
   });
 
   it('a watcher with nothing to tell (a tracking call) is only logged, and the others keep serving', async () => {
-    codeFetch.setState(ADDRESS, 'gone');
+    codeFetch().setState(ADDRESS, 'gone');
     const harness = createWorkerHarness({ watchers: [failing('LOG_LIKE_VIDEO'), withCode('GET_LOYALTY_PROFILE', async () => {
       const { getLoyaltyProfile } = await import('../screens/stars/workers');
       return getLoyaltyProfile;
@@ -97,7 +84,7 @@ describe('a worker whose code\'s download failed for the network', () => {
 
   it('waits for its code, fetched again quietly, and serves the action once when it comes', async () => {
     vi.useFakeTimers();
-    codeFetch.setState(ADDRESS, 'unreachable');
+    codeFetch().setState(ADDRESS, 'unreachable');
     let attempts = 0;
     const harness = createWorkerHarness({
       watchers: [withCode('SEARCH_WITH_KEY', () => (++attempts <= 2 ? Promise.reject(downloadFailed()) : searchCode()))],
@@ -115,7 +102,7 @@ describe('a worker whose code\'s download failed for the network', () => {
 
   it('past the time a request may take, tells the screen of the network failure, and runs nothing when the code comes later', async () => {
     vi.useFakeTimers();
-    codeFetch.setState(ADDRESS, 'unreachable');
+    codeFetch().setState(ADDRESS, 'unreachable');
     let online = false;
     const harness = createWorkerHarness({
       watchers: [withCode('SEARCH_WITH_KEY', () => (online ? searchCode() : Promise.reject(downloadFailed())))],

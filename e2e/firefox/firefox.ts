@@ -95,6 +95,9 @@ interface Watch {
 
 const watches = new WeakMap<Page, Watch>();
 
+/** When the browser asked for `request`, in ms of its clock (the time its answer's timing counts in). */
+const askedAt = (request: HTTPRequest): number => (request as unknown as { timing(): { requestTime: number } }).timing().requestTime;
+
 function watchedRequest(request: HTTPRequest, response?: HTTPResponse): boolean {
   if (request.isNavigationRequest()) return false;
   return WATCHED_FILE.test(request.url()) || WATCHED_TYPE.test(response?.headers()['content-type'] ?? '');
@@ -103,12 +106,20 @@ function watchedRequest(request: HTTPRequest, response?: HTTPResponse): boolean 
 function watch(page: Page): Watch {
   const w: Watch = { failed: [], expected: [], errors: [] };
   watches.set(page, w);
-  // The requests of the document shown: a reload calls off what the one before still had on the way.
-  const ofDocument = new Set<HTTPRequest>();
+  // The requests of the document shown: a reload calls off what the one before still had on the
+  // way (Firefox may say NS_BASE_STREAM_CLOSED of them rather than aborted). The page left may
+  // still ask for files after the reload has begun, and the driver tells of those after the
+  // reload's own request, so the order of its events does not say whose they are; when the browser
+  // asked does: a request asked for before the document shown was answered is the page left's.
+  let shown: HTTPRequest | undefined;
   page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) ofDocument.clear();
-    ofDocument.add(request);
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) shown = request;
   });
+  const ofDocument = (request: HTTPRequest): boolean => {
+    if (!shown || request === shown) return true;
+    const answered = shown.response()?.timing()?.receiveHeadersStart ?? 0;
+    return answered > 0 && askedAt(request) >= answered;
+  };
   page.on('response', (response) => {
     if (response.status() >= 400 && watchedRequest(response.request(), response)) {
       w.failed.push({ url: response.url(), line: `${response.url()} answered HTTP ${response.status()}` });
@@ -116,7 +127,7 @@ function watch(page: Page): Watch {
   });
   page.on('requestfailed', (request) => {
     const error = request.failure()?.errorText ?? 'network error';
-    if (CALLED_OFF.test(error) || !watchedRequest(request) || !ofDocument.has(request)) return;
+    if (CALLED_OFF.test(error) || !watchedRequest(request) || !ofDocument(request)) return;
     w.failed.push({ url: request.url(), line: `${request.url()} failed: ${error}` });
   });
   page.on('console', (message) => {

@@ -5,7 +5,7 @@
 import type { Page } from 'puppeteer-core';
 import {
   baseUrl, codeWorkerInControl, control, failedCode, failedLoads, failFilesOnce, find, firefoxForFile, gone, HOME_SECTION, kidsBaseUrl,
-  LATER_LAUNCH, launchFirefox, openApp, PHONE, received, screenshot, sleep, TABBAR, tapOn,
+  LATER_LAUNCH, launchFirefox, openApp, PHONE, received, screenshot, sleep, TABBAR, tapOn, until,
 } from './firefox';
 import { answerMathQuestion, openSettingsHub, submitSignIn, USERNAME_FIELD } from './steps';
 
@@ -78,8 +78,13 @@ export async function filesOfSignIn(app: App): Promise<PathFile[]> {
     if (app === 'main') await page.evaluateOnNewDocument(LATER_LAUNCH);
     await page.goto(`${base}/`);
     await launched(page, app);
-    // What the launch fetches when idle comes first; the walk starts on a quiet page.
-    await sleep(2000);
+    // What the launch fetches when idle comes first (later on a busy machine): the walk starts once
+    // the page has asked for no new file of code for a while.
+    await until(async () => {
+      const before = asked.size;
+      await sleep(1500);
+      return asked.size === before;
+    }, (quiet) => quiet, 'the launch asking for no further code', 60000);
     // The main app shows its tabs once signed in; what they fetch then is theirs, not the path's.
     await walkSignIn(page, app, (name) => {
       current = name;

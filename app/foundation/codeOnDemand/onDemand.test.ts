@@ -1,25 +1,12 @@
 // The one loader: fetched once and kept, a failure told apart (network, new release, a browser
 // that keeps the failure), fetched again on the next use or quietly, and what waits runs once.
-import { FakeCodeFetch } from '../../platform/codeFetch/fake';
+import { failedImport, fakeCodeFetchEachTest } from './testing/fakeCodeFetchEachTest';
 import { platformPart } from '../../platform/codeFetch/parts';
-import { installCodeFetchForTests } from '../../platform/codeFetch/service';
-import { CodeNotFetched, isCodeNotFetched, markReloadTold, newReleaseSeen, onDemand, onNewRelease, onReloadNeeded, resetOnDemandForTests, RETRY_FIRST_MS, RETRY_MAX_MS, setOnDemandWarnings } from './onDemand';
+import { CodeNotFetched, isCodeNotFetched, markReloadTold, newReleaseSeen, onDemand, onNewRelease, onReloadNeeded, RETRY_FIRST_MS, RETRY_MAX_MS } from './onDemand';
 
 const ADDRESS = 'http://127.0.0.1/assets/screen.js';
-/** A failed import as the build marks it: the address it asked for. */
-const fetchFailure = (address = ADDRESS) => Object.assign(new TypeError(`Failed to fetch dynamically imported module: ${address}`), { codeAddress: address });
-let codeFetch: FakeCodeFetch;
-
-beforeEach(() => {
-  codeFetch = new FakeCodeFetch();
-  installCodeFetchForTests(codeFetch);
-  setOnDemandWarnings(() => undefined);
-});
-afterEach(() => {
-  resetOnDemandForTests();
-  installCodeFetchForTests(null);
-  vi.useRealTimers();
-});
+const fetchFailure = (address = ADDRESS) => failedImport(address);
+const codeFetch = fakeCodeFetchEachTest();
 
 it('fetches once for every caller, before and after the code has arrived', async () => {
   const load = vi.fn(async () => ({ answer: 42 }));
@@ -32,7 +19,7 @@ it('fetches once for every caller, before and after the code has arrived', async
 });
 
 it("is what a platform layer's part is made by: a part whose file is gone says a new release came", async () => {
-  codeFetch.setState(ADDRESS, 'gone');
+  codeFetch().setState(ADDRESS, 'gone');
   const part = platformPart('library', () => Promise.reject(fetchFailure()));
   const error = await part().catch((e: unknown) => e);
   expect([isCodeNotFetched(error) && error.kind, newReleaseSeen()]).toEqual(['release', true]);
@@ -44,12 +31,12 @@ describe('a failed fetch', () => {
     ['the server no longer has the file', 'gone', 'release', 1],
     ['the address answers and the browser refuses the import, under a new address too', 'answers', 'reload', 3],
   ] as const)('%s: rejects with the kind "%s" → %s', async (_case, state, kind, imports) => {
-    codeFetch.setState(ADDRESS, state);
+    codeFetch().setState(ADDRESS, state);
     const load = vi.fn(() => Promise.reject(fetchFailure()));
     const error = await onDemand('screen', load)().catch((e: unknown) => e);
     expect(isCodeNotFetched(error) && error.kind).toBe(kind);
     expect(load).toHaveBeenCalledTimes(imports);
-    expect(codeFetch.probes.length).toBeGreaterThan(0);
+    expect(codeFetch().probes.length).toBeGreaterThan(0);
     expect(newReleaseSeen()).toBe(kind === 'release');
   });
 
@@ -66,12 +53,12 @@ describe('a failed fetch', () => {
     for (let i = 0; i < refusals; i += 1) load = load.mockRejectedValueOnce(fetchFailure());
     load.mockResolvedValueOnce('code');
     await expect(onDemand('screen', load)()).resolves.toBe('code');
-    expect(codeFetch.renewed).toEqual(renewed);
+    expect(codeFetch().renewed).toEqual(renewed);
   });
 
   it('under a new address that then finds the network down is a network failure, not one for a reload', async () => {
     const renewedAddress = `${ADDRESS}?r=1`;
-    codeFetch.setState(renewedAddress, 'unreachable');
+    codeFetch().setState(renewedAddress, 'unreachable');
     const load = vi.fn<() => Promise<string>>()
       .mockRejectedValueOnce(fetchFailure()).mockRejectedValueOnce(fetchFailure())
       .mockRejectedValueOnce(fetchFailure(renewedAddress));
@@ -80,7 +67,7 @@ describe('a failed fetch', () => {
   });
 
   it('is not kept: the next use fetches again', async () => {
-    codeFetch.setState(ADDRESS, 'unreachable');
+    codeFetch().setState(ADDRESS, 'unreachable');
     const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(fetchFailure()).mockResolvedValueOnce('code');
     const get = onDemand('screen', load);
     await expect(get()).rejects.toBeInstanceOf(CodeNotFetched);
@@ -90,7 +77,7 @@ describe('a failed fetch', () => {
   it('of code that throws as it runs is handed on as it is, not taken for the network', async () => {
     const bug = new RangeError('bad table');
     await expect(onDemand('screen', () => Promise.reject(bug))()).rejects.toBe(bug);
-    expect(codeFetch.probes).toEqual([]);
+    expect(codeFetch().probes).toEqual([]);
   });
 });
 
@@ -112,25 +99,25 @@ describe('a failed fetch whose error names no file, or not the one that failed',
     ['WebKit', 'unreachable', 'network'],
     ['WebKit', 'answers', 'reload'],
   ] as const)('in %s\'s words, with the shared file it imports %s: → %s, from the loader\'s records', async (browser, shared, kind) => {
-    codeFetch.setState(SHARED, shared);
+    codeFetch().setState(SHARED, shared);
     const load = vi.fn(() => Promise.reject(markedFailure(browser)));
     const error = await onDemand('screen', load)().catch((e: unknown) => e);
     expect(isCodeNotFetched(error) && error.kind).toBe(kind);
-    expect(codeFetch.probes).toEqual(expect.arrayContaining([ADDRESS, SHARED]));
+    expect(codeFetch().probes).toEqual(expect.arrayContaining([ADDRESS, SHARED]));
     // Only the chunk asked for is renewed: its own imports keep their addresses.
-    expect(codeFetch.renewed).toEqual(kind === 'reload' ? [ADDRESS] : []);
+    expect(codeFetch().renewed).toEqual(kind === 'reload' ? [ADDRESS] : []);
   });
 
   it('in WebKit\'s words, a passing failure is made again and renewed under the address asked', async () => {
     const load = vi.fn<() => Promise<string>>()
       .mockRejectedValueOnce(markedFailure('WebKit')).mockRejectedValueOnce(markedFailure('WebKit')).mockResolvedValueOnce('code');
     await expect(onDemand('screen', load)()).resolves.toBe('code');
-    expect(codeFetch.renewed).toEqual([ADDRESS]);
+    expect(codeFetch().renewed).toEqual([ADDRESS]);
   });
 });
 
 it('tells the release listeners once, also those that listen later', async () => {
-  codeFetch.setState(ADDRESS, 'gone');
+  codeFetch().setState(ADDRESS, 'gone');
   const early = vi.fn();
   onNewRelease(early);
   await onDemand('a', () => Promise.reject(fetchFailure()))().catch(() => undefined);
@@ -144,7 +131,7 @@ it('tells the release listeners once, also those that listen later', async () =>
 describe('uses that wait for the code', () => {
   it('run once each, in call order, once a quiet retry brings the code after a failure', async () => {
     vi.useFakeTimers();
-    codeFetch.setState(ADDRESS, 'unreachable');
+    codeFetch().setState(ADDRESS, 'unreachable');
     const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(fetchFailure()).mockResolvedValue('code');
     const get = onDemand('trackers', load);
     const seen: string[] = [];
@@ -161,7 +148,7 @@ describe('uses that wait for the code', () => {
 
   it('are fetched again as soon as the browser is back online', async () => {
     vi.useFakeTimers();
-    codeFetch.setState(ADDRESS, 'unreachable');
+    codeFetch().setState(ADDRESS, 'unreachable');
     const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(fetchFailure()).mockResolvedValue('code');
     const get = onDemand('trackers', load);
     const use = vi.fn();
@@ -174,7 +161,7 @@ describe('uses that wait for the code', () => {
 
   it('after a new release are not fetched again', async () => {
     vi.useFakeTimers();
-    codeFetch.setState(ADDRESS, 'gone');
+    codeFetch().setState(ADDRESS, 'gone');
     const load = vi.fn(() => Promise.reject(fetchFailure()));
     onDemand('trackers', load).prefetch();
     await vi.advanceTimersByTimeAsync(RETRY_MAX_MS * 3);
@@ -198,7 +185,7 @@ describe('uses that wait for the code', () => {
   });
 
   it('that only a reload can bring tell the app once, whichever pieces; a caller\'s own failure tells nobody', async () => {
-    codeFetch.setState(ADDRESS, 'answers');
+    codeFetch().setState(ADDRESS, 'answers');
     const told = vi.fn();
     onReloadNeeded(told);
     await onDemand('screen', () => Promise.reject(fetchFailure()))().catch(() => undefined);
@@ -214,13 +201,13 @@ describe('uses that wait for the code', () => {
   });
 
   it('tell nobody once a screen has said in its place that only a reload brings its code', async () => {
-    codeFetch.setState(ADDRESS, 'answers');
+    codeFetch().setState(ADDRESS, 'answers');
     const told = vi.fn();
     onReloadNeeded(told);
     markReloadTold();
     const rows = onDemand('page rows', () => Promise.reject(fetchFailure()));
     rows.whenIn(() => undefined);
-    await vi.waitFor(() => expect(codeFetch.probes).toHaveLength(2));
+    await vi.waitFor(() => expect(codeFetch().probes).toHaveLength(2));
     await new Promise((done) => setTimeout(done, 0));
     onReloadNeeded(told);
     expect(told).not.toHaveBeenCalled();
@@ -230,7 +217,7 @@ describe('uses that wait for the code', () => {
 describe('a caller that can wait a while', () => {
   it('gets the code when a retry brings it within the time, and the failure past it', async () => {
     vi.useFakeTimers();
-    codeFetch.setState(ADDRESS, 'unreachable');
+    codeFetch().setState(ADDRESS, 'unreachable');
     const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(fetchFailure()).mockResolvedValue('code');
     const get = onDemand('later code', load);
     const waited = get.waitUpTo(RETRY_FIRST_MS + 1000);
@@ -248,7 +235,7 @@ describe('a caller that can wait a while', () => {
     ['a use waits for the arrival: the retries go on and bring it the code', true, 3],
   ] as const)('that ran out of time while %s', async (_case, withUse, fetches) => {
     vi.useFakeTimers();
-    codeFetch.setState(ADDRESS, 'unreachable');
+    codeFetch().setState(ADDRESS, 'unreachable');
     const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(fetchFailure()).mockRejectedValueOnce(fetchFailure()).mockResolvedValue('code');
     const get = onDemand('later code', load);
     const use = vi.fn();
@@ -266,7 +253,7 @@ describe('a caller that can wait a while', () => {
   });
 
   it('hears of a new release at once', async () => {
-    codeFetch.setState(ADDRESS, 'gone');
+    codeFetch().setState(ADDRESS, 'gone');
     const error = await onDemand('later code', () => Promise.reject(fetchFailure())).waitUpTo(60_000).catch((e: unknown) => e);
     expect(isCodeNotFetched(error) && error.kind).toBe('release');
   });

@@ -1,19 +1,13 @@
 // What every piece fetched on demand waits for besides its own code: it resolves only once that
 // has come, fails with it, and the piece the others wait for does not wait for itself.
-import { FakeCodeFetch } from '../../platform/codeFetch/fake';
-import { installCodeFetchForTests } from '../../platform/codeFetch/service';
-import { CodeNotFetched, onDemand, resetOnDemandForTests, setOnDemandPrerequisite, setOnDemandWarnings } from './onDemand';
+import { CodeNotFetched, onDemand, setOnDemandPrerequisite } from './onDemand';
+import { fakeCodeFetchEachTest } from './testing/fakeCodeFetchEachTest';
 
 let restore: ReturnType<typeof setOnDemandPrerequisite> = null;
 
-beforeEach(() => {
-  installCodeFetchForTests(new FakeCodeFetch());
-  setOnDemandWarnings(() => undefined);
-});
+fakeCodeFetchEachTest();
 afterEach(() => {
   setOnDemandPrerequisite(restore);
-  resetOnDemandForTests();
-  installCodeFetchForTests(null);
 });
 
 /** A prerequisite the test settles by hand. */

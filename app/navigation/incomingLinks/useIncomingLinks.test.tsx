@@ -4,9 +4,8 @@ import { AppEnvironment } from '../../foundation/environment';
 import { FakeLinking } from '../../platform/linking/fake';
 import { installLinkingForTests } from '../../platform/linking/service';
 import { resetStore, store } from '../../root/store/store';
-import { FakeCodeFetch } from '../../platform/codeFetch/fake';
-import { onDemand, resetOnDemandForTests, RETRY_FIRST_MS } from '../../foundation/codeOnDemand/onDemand';
-import { installCodeFetchForTests } from '../../platform/codeFetch/service';
+import { onDemand, RETRY_FIRST_MS } from '../../foundation/codeOnDemand/onDemand';
+import { failedImport, fakeCodeFetchEachTest } from '../../foundation/codeOnDemand/testing/fakeCodeFetchEachTest';
 import type { IncomingLinkHandler } from './incomingLinkHandler';
 import { handlerOnDemand, useIncomingLinks } from './useIncomingLinks';
 
@@ -50,21 +49,14 @@ describe('incoming links at the root navigator', () => {
 
 describe('a link that arrives while its code cannot be fetched', () => {
   const ADDRESS = 'http://127.0.0.1/assets/incoming-links.js';
-  const fetchFailure = () => Object.assign(new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`), { codeAddress: ADDRESS });
-  let codeFetch: FakeCodeFetch;
+  const fetchFailure = () => failedImport(ADDRESS);
+  const codeFetch = fakeCodeFetchEachTest();
   beforeEach(() => {
     vi.useFakeTimers();
-    codeFetch = new FakeCodeFetch();
-    installCodeFetchForTests(codeFetch);
-  });
-  afterEach(() => {
-    resetOnDemandForTests();
-    installCodeFetchForTests(null);
-    vi.useRealTimers();
   });
 
   const setUp = (state: 'unreachable' | 'gone') => {
-    codeFetch.setState(ADDRESS, state);
+    codeFetch().setState(ADDRESS, state);
     const opened: string[] = [];
     const handler: IncomingLinkHandler = { handleDeepLink: async (link) => void opened.push(link), handleUrl: () => undefined, processDeepLinkData: async () => undefined };
     const network = { up: false };

@@ -29,7 +29,7 @@ const initialSlices: [string, 'index' | 'unit', unknown][] = [
   ['forgotPasscode', 'unit', {"forgotPasscodeResult": {"status": "None"}, "email": ""}],
   ['admobBannerAds', 'unit', {"admobBannerAdsResult": {"status": "None"}}],
   ['telco', 'unit', {"checkDataMobileResult": {"status": "None"}, "isdnStatusResult": {"status": "None"}, "isTelcoUser": false}],
-  ['removeAdsReducer', 'index', {"fetchStatus": "None", "purchaseStatus": "None", "removeAdsStatus": "None", "packages": [], "currentPackage": null, "error": null}],
+  ['removeAdsReducer', 'index', {"fetchStatus": "None", "purchaseStatus": "None", "removeAdsStatus": "None", "packages": [], "currentPackage": null, "error": null, "find": "none"}],
   ['promotionReducer', 'index', {"promotionVideoSplashStatus": "Display", "promotionVideoFloatingStatus": "Display", "promotionComicSplashStatus": "Display", "promotionComicFloatingStatus": "Display", "promotionResult": {"status": "None"}}],
   ['toggleFeatureReducer', 'index', {"toggleFeatureData": [], "deviceId": ""}],
   ['liveStreamEventReducer', 'index', {"fetchStatus": "None", "data": {}, "error": null, "viewCount": 0, "livestreamStatus": "", "isHideViewCount": false, "displayedVideoAds": false}],

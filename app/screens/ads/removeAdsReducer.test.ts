@@ -23,6 +23,19 @@ describe('removeAdsReducer', () => {
     expect([state.removeAdsStatus, state.currentPackage]).toEqual([status, read]);
   });
 
+  // The screen asks on its focus, which comes as the unlock screen closes and the purchase starts:
+  // the service may answer the find with what it held before the purchase, after the purchase.
+  const none = A.findAdsPackageByUserInfoSuccess(null);
+  it.each([
+    ['asked before the purchase went through, answered after it', [A.findAdsPackageByUserInfo('p1'), bought, none], ['Purchased', { sku: 'm1' }]],
+    ['asked and answered before the purchase', [A.findAdsPackageByUserInfo('p1'), none, bought], ['Purchased', { sku: 'm1' }]],
+    ['asked again after the purchase', [A.findAdsPackageByUserInfo('p1'), bought, A.findAdsPackageByUserInfo('p1'), none], ['None', null]],
+    ['asked before a purchase that failed', [A.findAdsPackageByUserInfo('p1'), A.purchaseRemoveAdsError(refused), none], ['None', null]],
+  ])('a find %s tells who holds a package as the newest word has it', (_name, actions, expected) => {
+    const state = run(...actions);
+    expect([state.removeAdsStatus, state.currentPackage]).toEqual(expected);
+  });
+
   it('a failed find keeps the status and records the failure', () => {
     const state = run(bought, A.findAdsPackageByUserInfo('p1'), A.findAdsPackageByUserInfoError(refused));
     expect([state.removeAdsStatus, state.fetchStatus, state.error]).toEqual(['Purchased', 'Error', refused]);

@@ -1,9 +1,8 @@
 // The code a request needs, for a caller that waits as long as a request may take: a failed
 // download is waited out, a new release or a download the browser refuses again is not, and each
 // becomes the failed answer and the text that say which it was.
-import { FakeCodeFetch } from '../../platform/codeFetch/fake';
-import { onDemand, resetOnDemandForTests, setOnDemandWarnings } from '../../foundation/codeOnDemand/onDemand';
-import { installCodeFetchForTests } from '../../platform/codeFetch/service';
+import { failedImport, fakeCodeFetchEachTest } from '../../foundation/codeOnDemand/testing/fakeCodeFetchEachTest';
+import { onDemand } from '../../foundation/codeOnDemand/onDemand';
 import { CLIENT_TIMEOUT_MS } from './clientSettings';
 import { codeForRequest } from './codeForRequest';
 import { codeNotFetchedResponse } from './responses';
@@ -16,20 +15,8 @@ vi.mock('./createClient', () => ({
 }));
 
 const ADDRESS = 'http://127.0.0.1/assets/laterCode-a1b2.js';
-// As the build marks a failed import: the address it asked for.
-const downloadFailed = () => Object.assign(new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`), { codeAddress: ADDRESS });
-let codeFetch: FakeCodeFetch;
-
-beforeEach(() => {
-  codeFetch = new FakeCodeFetch();
-  installCodeFetchForTests(codeFetch);
-  setOnDemandWarnings(() => undefined);
-});
-afterEach(() => {
-  resetOnDemandForTests();
-  installCodeFetchForTests(null);
-  vi.useRealTimers();
-});
+const downloadFailed = () => failedImport(ADDRESS);
+const codeFetch = fakeCodeFetchEachTest();
 
 describe('a download that failed', () => {
   it.each([
@@ -38,7 +25,7 @@ describe('a download that failed', () => {
     ['nothing answers, past the time a request may take', 'unreachable', 'NETWORK_ERROR', /check your internet connection/],
   ] as const)('when %s: fails with the answer and the service text that say so', async (_case, answer, problem, text) => {
     vi.useFakeTimers();
-    codeFetch.setState(ADDRESS, answer);
+    codeFetch().setState(ADDRESS, answer);
     const code = onDemand('later code', () => Promise.reject(downloadFailed()));
     const failure = codeForRequest(code).catch((e: unknown) => e);
     // Only the network failure is waited out; the others end at once.
@@ -54,7 +41,7 @@ describe('a download that failed', () => {
 
   it('for the network is fetched again quietly, and the caller gets the code when it comes in time', async () => {
     vi.useFakeTimers();
-    codeFetch.setState(ADDRESS, 'unreachable');
+    codeFetch().setState(ADDRESS, 'unreachable');
     let attempts = 0;
     const code = onDemand('later code', () => (++attempts <= 2 ? Promise.reject(downloadFailed()) : Promise.resolve('code')));
     const got = codeForRequest(code);
