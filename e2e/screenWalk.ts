@@ -51,7 +51,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   { screen: 'ProfileListNoAnim', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
   { screen: 'RedirectPageInTab', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
   { screen: 'liveStream', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*chat-pinned-text/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'About', build: 'main', check: 'Tab stops', says: /an address for a name.*about-website/, mended: 'not mended yet: found by the Firefox sample (the website link is named by its address)', firefox: true },
   { screen: 'AboutStars', build: 'kids', check: 'axe', says: /serious scrollable-region-focusable/, mended: 'not mended yet: found by the walk at 200 % zoom' },
   { screen: 'ChallengeDashboard', build: 'kids', check: 'axe', says: /serious scrollable-region-focusable/, mended: 'not mended yet: found by the walk at 200 % zoom' },
   { screen: 'ChapterDetail', build: 'kids', check: 'Tab stops', says: /the focus is on a part drawn outside the window.*chapter-frame-2/, mended: 'not mended yet: found by the walk at 200 % zoom' },
