@@ -59,7 +59,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   { screen: 'ChapterList', build: 'kids', check: 'Tab stops', says: /the focus is on a part drawn outside the window.*chapter-list-dismiss/, mended: 'not mended yet: found by the walk at 200 % zoom' },
   { screen: 'PageMessage', build: 'main', check: 'page check', says: /\d+ Tab stop.*app-root/, mended: 'not mended yet: found by the walk (the unnamed button the kids build has too)' },
   { screen: 'BuyPackage', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'not mended yet: opened without a package the buy screen closes at once, and Home beneath has the kids floating strip over the focus (the Home row)' },
-  { screen: 'Timer', build: 'kids', check: 'axe', says: /serious color-contrast.*Choose a preset/, mended: 'not mended yet: found by the walk at 200 % zoom (the preset heading on a dark ground)' },
   { screen: 'ReriReport', build: 'kids', check: 'axe', says: /serious color-contrast.*reri-report-(show|phrase)/, mended: 'not mended yet: found by the walk at 200 % zoom' },
 ];
 
