@@ -274,7 +274,7 @@ export const TEXT_KEY_GROUPS = {
   /** Account, settings and notification centre. */
   settings: [
     'about_address', 'about_app', 'about_faq', 'about_kavo', 'about_policy_claim_process',
-    'about_privacy_statement', 'about_term_and_conditions', 'about_title', 'about_version',
+    'about_privacy_statement', 'about_term_and_conditions', 'about_title', 'about_version', 'about_website',
     'account_birthday', 'account_birthday_placeholder', 'account_email',
     'account_email_placeholder', 'account_gender', 'account_gender_female', 'account_gender_male',
     'account_gender_others', 'account_gender_placeholder', 'account_hello', 'account_joined',

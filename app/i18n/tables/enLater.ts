@@ -570,6 +570,7 @@ const enLater: TextTable = {
   about_term_and_conditions: 'Terms & Conditions',
   about_title: 'About us',
   about_version: 'Version',
+  about_website: 'KAVO website',
   account_birthday: 'Your birthday',
   account_birthday_placeholder: 'Select your birthday',
   account_email: 'Your e-mail',

@@ -761,6 +761,7 @@ const id: TextTable = {
   about_term_and_conditions: 'Syarat & Ketentuan',
   about_title: 'Tentang kami',
   about_version: 'Versi',
+  about_website: 'Situs web KAVO',
   account_birthday: 'Tanggal lahir kamu',
   account_birthday_placeholder: 'Pilih tanggal lahir kamu',
   account_email: 'Email kamu',

@@ -823,6 +823,7 @@ const th: TextTable = {
   about_term_and_conditions: 'ข้อกำหนดและเงื่อนไข',
   about_title: 'เกี่ยวกับเรา',
   about_version: 'เวอร์ชัน',
+  about_website: 'เว็บไซต์ KAVO',
   account_birthday: 'วันเกิดของคุณ',
   account_birthday_placeholder: 'เลือกวันเกิดของคุณ',
   account_email: 'อีเมลของคุณ',

@@ -842,6 +842,7 @@ const vi: TextTable = {
   about_term_and_conditions: 'Điều khoản & Điều kiện',
   about_title: 'Về chúng tôi',
   about_version: 'Phiên bản',
+  about_website: 'Trang web KAVO',
   account_birthday: 'Ngày sinh',
   account_birthday_placeholder: 'Chọn ngày sinh',
   account_email: 'Email của bạn',

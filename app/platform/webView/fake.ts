@@ -39,6 +39,11 @@ export class FakeWebView implements WebViewPlatform {
 
   readonly WebPageView = fakeWebPageView(this);
 
+  /** The titles (a reader's name of the frame) of the web views on screen, in the order drawn. */
+  shownTitles(): string[] {
+    return [...this.views].map((v) => v.props().title);
+  }
+
   /** Reports a finished load from every web view on screen. */
   finishLoading(): void {
     for (const v of [...this.views]) {

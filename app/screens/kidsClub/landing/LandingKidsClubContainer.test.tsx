@@ -191,6 +191,8 @@ describe('the page\'s messages', () => {
     await open();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('KAVO Kids Club');
     expect(screen.queryByText(Localization('intro_kids_club_title'))).toBeNull();
+    // The page's frame is named as the screen is.
+    expect(web.shownTitles()).toEqual(['KAVO Kids Club']);
   });
 
   const backs: [string, Record<string, unknown> | undefined, number, string[]][] = [

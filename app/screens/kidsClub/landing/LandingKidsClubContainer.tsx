@@ -226,7 +226,7 @@ export function LandingKidsClubContainer({ route, navigation }: ScreenProps) {
       <WebPageView
         ref={webView}
         uri={uri}
-        title={Localization('intro_kids_club_title')}
+        title={Localization('intro_kids_club_nav_title')}
         headers={headers}
         privateMode
         allows={LANDING_FRAME}

@@ -9,6 +9,7 @@ import { Localization } from '../../../i18n';
 import { profileLook } from '../manage/profileLook';
 import { canStartTimer } from './timerRules';
 import { Touchable } from '../../../components/kit/touchables/Touchable';
+import { ScrollArea } from '../../../components/kit/lists/ScrollArea';
 
 export interface TimerComponentProps {
   language?: string;
@@ -31,39 +32,42 @@ export function TimerComponent(props: TimerComponentProps) {
   return (
     <View testID="timer" style={[styles.screen, { backgroundColor: look.background }]}>
       <CustomHeaderComponent onPressBack={props.onPressBack} />
-      <Text {...SCREEN_TITLE} style={[styles.title, { color: look.text }]}>{Localization('timer_title', lang)}</Text>
-      <Text style={[styles.subTitle, { color: look.subText }]}>{Localization('timer_sub_title', lang)}</Text>
-      <View style={styles.columns}>
-        {[
-          { key: 'hour', label: 'timer_hours' as const, data: props.hourRange, value: props.hour, onChange: props.onChangeHour },
-          { key: 'minute', label: 'timer_minutes' as const, data: props.minuteRange, value: props.minute, onChange: props.onChangeMinute },
-        ].map((col) => (
-          <View key={col.key} style={styles.column}>
-            <Text style={[styles.label, { color: look.text }]}>{Localization(col.label, lang)}</Text>
-            <WheelPicker
-              testID={`timer-${col.key}`}
-              label={Localization(col.label, lang)}
-              data={col.data}
-              selectedItem={col.value}
-              onItemSelected={(v) => col.onChange(String(v))}
-              androidTextColor={look.text}
-              androidTextSize={40}
-              containerStyle={styles.wheel}
-            />
-          </View>
-        ))}
-      </View>
-      <View testID="timer-start" style={styles.start}>
-        <GradientButton title={Localization('timer_start', lang)} disabled={!canStartTimer(props.hour, props.minute)} style={GRADIENT} onPress={props.onPressStartTime} />
-      </View>
-      <Text style={[styles.label, { color: look.text }]}>{Localization('timer_choose_time', lang)}</Text>
-      <View style={styles.presets}>
-        {AppConstants.PRESET_TIMER.map((minutes) => (
-          <Touchable role="button" label={`${minutes} ${Localization('minutes', lang)}`} key={minutes} testID={`timer-preset-${minutes}`} onPress={() => props.onPressPresetTime(minutes)} style={styles.preset}>
-            <Text style={[styles.presetText, { color: look.accentText }]}>{`${minutes}'`}</Text>
-          </Touchable>
-        ))}
-      </View>
+      {/* A short window (a zoomed page, a turned phone) scrolls to the presets on the screen's own ground. */}
+      <ScrollArea bounces={false}>
+        <Text {...SCREEN_TITLE} style={[styles.title, { color: look.text }]}>{Localization('timer_title', lang)}</Text>
+        <Text style={[styles.subTitle, { color: look.subText }]}>{Localization('timer_sub_title', lang)}</Text>
+        <View style={styles.columns}>
+          {[
+            { key: 'hour', label: 'timer_hours' as const, data: props.hourRange, value: props.hour, onChange: props.onChangeHour },
+            { key: 'minute', label: 'timer_minutes' as const, data: props.minuteRange, value: props.minute, onChange: props.onChangeMinute },
+          ].map((col) => (
+            <View key={col.key} style={styles.column}>
+              <Text style={[styles.label, { color: look.text }]}>{Localization(col.label, lang)}</Text>
+              <WheelPicker
+                testID={`timer-${col.key}`}
+                label={Localization(col.label, lang)}
+                data={col.data}
+                selectedItem={col.value}
+                onItemSelected={(v) => col.onChange(String(v))}
+                androidTextColor={look.text}
+                androidTextSize={40}
+                containerStyle={styles.wheel}
+              />
+            </View>
+          ))}
+        </View>
+        <View testID="timer-start" style={styles.start}>
+          <GradientButton title={Localization('timer_start', lang)} disabled={!canStartTimer(props.hour, props.minute)} style={GRADIENT} onPress={props.onPressStartTime} />
+        </View>
+        <Text style={[styles.label, { color: look.text }]}>{Localization('timer_choose_time', lang)}</Text>
+        <View style={styles.presets}>
+          {AppConstants.PRESET_TIMER.map((minutes) => (
+            <Touchable role="button" label={`${minutes} ${Localization('minutes', lang)}`} key={minutes} testID={`timer-preset-${minutes}`} onPress={() => props.onPressPresetTime(minutes)} style={styles.preset}>
+              <Text style={[styles.presetText, { color: look.accentText }]}>{`${minutes}'`}</Text>
+            </Touchable>
+          ))}
+        </View>
+      </ScrollArea>
     </View>
   );
 }

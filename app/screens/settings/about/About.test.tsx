@@ -86,6 +86,8 @@ describe('AboutContainer', () => {
     ota.runningLabel = 'v9';
     const { view, press } = await open('en');
     expect(view.getByTestId('about-version').textContent).toBe('Version 1.0.0 Gb100v9');
+    // The site's link is named in words before the address it shows.
+    expect(view.getByRole('link', { name: `KAVO website, ${AppEnvironment.externalConfig.KAVO_VN_WEBSITE}` }).textContent).toBe(AppEnvironment.externalConfig.KAVO_VN_WEBSITE);
     await press('about-website');
     await press('about-email');
     expect(linking.opened).toEqual([AppEnvironment.externalConfig.KAVO_VN_WEBSITE, `mailto:${AppEnvironment.getEmailSupport}`]);

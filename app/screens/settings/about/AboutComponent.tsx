@@ -71,7 +71,11 @@ export function AboutComponent(props: AboutComponentProps) {
           {`${Localization('about_version')} ${DeviceUtils.getAppVersionFull()}${updateLabel}`}
         </Text>
         {kids ? null : (
-          <PressableText role="link" style={[styles.text, styles.link]} onPress={() => props.onNavigateLink(webSite)} testID="about-website">
+          // Named in words, with the address it shows after them.
+          <PressableText
+            role="link" aria-label={`${Localization('about_website')}, ${webSite}`}
+            style={[styles.text, styles.link]} onPress={() => props.onNavigateLink(webSite)} testID="about-website"
+          >
             {webSite}
           </PressableText>
         )}
