@@ -66,7 +66,7 @@ function firstVisitCases(browser: () => Browser) {
     const told = file.toldBy === 'page' ? page.locator(LAUNCH_FAILURE) : page.getByText(/^retry$/i);
     await told.waitFor({ state: 'visible', timeout: 30000 });
     // The page says so once its tries are over; the launch screen after its own quiet ones.
-    expect(Date.now() - await firstFailure).toBeLessThan(file.toldBy === 'page' ? 10000 : 20000);
+    expect(Date.now() - await firstFailure).toBeLessThan(file.toldWithinMs);
     if (file.toldBy === 'page') await expect.poll(() => page.locator(LAUNCH_FAILURE).innerText()).toContain(LAUNCH_FAILURE_TEXT);
     await page.screenshot({ path: `e2e/.screenshots/first-visit-told-${file.what.replace(/\W+/g, '-')}.png` });
     await fetch(`${baseUrl()}/__control/code-failures`, { method: 'DELETE' });

@@ -12,7 +12,16 @@ export interface LaunchFile {
   readonly path: string;
   /** Who tells the user when it stays out: the page's loader, or the launch screen with Retry. */
   readonly toldBy: 'page' | 'app';
+  /**
+   * How long after its first failed answer the word comes at most. The start files' tries run
+   * before the app does; a face's and the later code's run beside the app's own start, whose work
+   * holds their waits back on a busy machine.
+   */
+  readonly toldWithinMs: number;
 }
+
+const BEFORE_THE_APP_MS = 10000;
+const BESIDE_THE_APP_MS = 20000;
 
 /** How often the page's loader asks for a file before it says so (the first try and the code worker's retries). */
 export const LOADER_TRIES = 4;
@@ -47,11 +56,11 @@ export function launchFiles(dir: string): LaunchFile[] {
   const face = /@font-face\{font-family:Roboto-Regular;[^}]*src:url\(([^)]*roboto-latin-400-normal[^)]*\.woff2)\)/.exec(sheet)?.[1];
   if (!face || start.scripts.length === 0) throw new Error('the build no longer starts with a shared script and the regular face');
   return [
-    { what: 'the start script', path: start.entry, toldBy: 'page' },
-    { what: 'a script the start script imports', path: start.scripts[0], toldBy: 'page' },
-    { what: 'the style sheet', path: style, toldBy: 'page' },
-    { what: 'the later English texts', path: chunkHolding(dir, page, /Show the player controls/), toldBy: 'app' },
-    { what: "the first screen's code", path: chunkHolding(dir, page, /onboarding-still/), toldBy: 'app' },
-    { what: 'the face of its text', path: face, toldBy: 'page' },
+    { what: 'the start script', path: start.entry, toldBy: 'page', toldWithinMs: BEFORE_THE_APP_MS },
+    { what: 'a script the start script imports', path: start.scripts[0], toldBy: 'page', toldWithinMs: BEFORE_THE_APP_MS },
+    { what: 'the style sheet', path: style, toldBy: 'page', toldWithinMs: BEFORE_THE_APP_MS },
+    { what: 'the later English texts', path: chunkHolding(dir, page, /Show the player controls/), toldBy: 'app', toldWithinMs: BESIDE_THE_APP_MS },
+    { what: "the first screen's code", path: chunkHolding(dir, page, /onboarding-still/), toldBy: 'app', toldWithinMs: BESIDE_THE_APP_MS },
+    { what: 'the face of its text', path: face, toldBy: 'page', toldWithinMs: BESIDE_THE_APP_MS },
   ];
 }

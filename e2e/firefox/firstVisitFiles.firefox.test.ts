@@ -44,7 +44,7 @@ describe('a first visit in Firefox', () => {
       ? await find(page, `${LAUNCH_FAILURE} button`, { text: 'Try again' })
       : await find(page, '[role="button"]', { text: /^retry$/i });
     // The page says so once its tries are over; the launch screen after its own quiet ones.
-    expect(Date.now() - await firstFailure).toBeLessThan(file.toldBy === 'page' ? 10000 : 20000);
+    expect(Date.now() - await firstFailure).toBeLessThan(file.toldWithinMs);
     if (file.toldBy === 'page') expect(await page.$eval(LAUNCH_FAILURE, (el) => (el as HTMLElement).innerText)).toContain(LAUNCH_FAILURE_TEXT);
     await screenshot(page, `first-visit-told-${file.what.replace(/\W+/g, '-')}`);
     await fetch(`${baseUrl()}/__control/code-failures`, { method: 'DELETE' });
