@@ -12,6 +12,7 @@ export const SURFACES: readonly { surface: string; close: string }[] = [
   { surface: '[data-testid="promotion-splash"]', close: '[data-testid="promotion-splash-close"]' },
   { surface: '[data-testid="promotion-popup"]', close: '[data-testid="promotion-popup-close"]' },
   { surface: '[data-testid="challenge-dashboard"]', close: '[data-testid="challenge-dashboard-close"]' },
+  { surface: '[data-testid="challenge-dashboard-kids"]', close: '[data-testid="challenge-kids-close"]' },
   { surface: '[data-testid="binge-rewards"]', close: '[data-testid="binge-rewards-reject"]' },
   // The user survey the service's remote values turn on, once per run of the app.
   { surface: '[data-testid="simple-popup"]', close: '[data-testid="simple-popup-close"]' },
