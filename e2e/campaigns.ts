@@ -1,7 +1,7 @@
 // The service's campaigns at a launch, as users get them: the splash ad, the campaign's splash and
 // pop-up, the day's challenges, the binge rewards and the user survey, each closed as a user
-// closes it, and the floating strip left over Home. The walk of every screen launches this way, and so do the
-// journeys that open with `openPageWithCampaigns`.
+// closes it, and the floating strip left over Home. The walk of every screen launches this way,
+// and so do the journeys that open with `openPageWithCampaigns`, at their launch and every relaunch.
 import type { Page } from 'playwright-core';
 import { control, onEveryRelaunch, openPage } from './browser';
 import { tapSettled } from './userSteps';
@@ -41,9 +41,8 @@ export async function pastCampaigns(page: Page, shown: string, onSurface?: (surf
   const deadline = Date.now() + timeout;
   const looked = new Set<string>();
   let quietSince = 0;
-  let over: string[] = [];
   for (;;) {
-    over = [];
+    const over: string[] = [];
     for (const { surface, close } of SURFACES) {
       const drawn = page.locator(surface).filter({ visible: true });
       // A surface that holds what is waited for is where the user is going, not in the way.
