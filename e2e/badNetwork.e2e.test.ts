@@ -230,10 +230,10 @@ describe('a user on a bad network keeps what they had', () => {
     // Back: delivered by itself once the connection is (or, if the wait ran out, sent again with
     // Resend), and in the room once.
     const resend = mine.locator('[data-testid="chat-message-resend"]');
-    await expect.poll(async () => {
-      if (await resend.isVisible()) await tapAsUser(resend, 0);
-      return mine.locator(marks).count();
-    }, { timeout: 40000, interval: 1000 }).toBe(0);
+    // Delivered, or Resend offered: the user taps it once, and then it is delivered.
+    await expect.poll(async () => await resend.isVisible() || await mine.locator(marks).count() === 0, { timeout: 40000, interval: 250 }).toBe(true);
+    if (await resend.isVisible()) await tapAsUser(resend, 0);
+    await expect.poll(() => mine.locator(marks).count(), { timeout: 20000 }).toBe(0);
     // The room on the service holds it once (its write may land a moment after the mark goes).
     await expect.poll(async () => {
       const room = await (await fetch(`${baseUrl()}/__control/realtime/value?path=${encodeURIComponent('/chats/messages/room-e-405')}`)).json() as { value: Record<string, { message?: string }> | null };

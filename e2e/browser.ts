@@ -208,15 +208,17 @@ export const appErrors = (errors: readonly string[]): string[] => errors.filter(
 /**
  * Shows the player's controls as a viewer does and waits until they take presses. Over a playing
  * video they lie hidden under the double-tap layer, whose middle strip answers a single tap at
- * once and fades them in; a paused video draws them without a tap. Returns once the controls'
- * layer is fully opaque with no touch layer over it, on two looks in a row; from then on they
- * stay for their auto-hide time. `player` narrows the search to one player.
+ * once and fades them in; a paused video draws them without a tap. A fade under way is waited
+ * out, then the strip, when drawn, is tapped once. Returns once the controls' layer is fully
+ * opaque with no touch layer over it, on two looks in a row; from then on they stay for their
+ * auto-hide time. `player` narrows the search to one player.
  */
 export async function showPlayerControls(page: Page, player = '[data-testid="video-player"]', timeout = 20000): Promise<void> {
   const layer = `${player} [data-testid="player-controls-layer"]`;
   const strip = `${player} [data-testid="double-tap-middle-strip"]`;
   const deadline = Date.now() + timeout;
   let shownLooks = 0;
+  let tapped = false;
   for (;;) {
     const look = await page.evaluate(({ layer, strip }) => {
       const box = document.querySelector(layer);
@@ -225,10 +227,13 @@ export async function showPlayerControls(page: Page, player = '[data-testid="vid
     shownLooks = look.opacity === 1 && !look.covered ? shownLooks + 1 : 0;
     if (shownLooks === 2) return;
     if (Date.now() > deadline) {
-      throw new Error(`the player's controls were not shown within ${timeout} ms (opacity ${look.opacity}, touch layer over them: ${look.covered})`);
+      throw new Error(`the player's controls were not shown within ${timeout} ms${tapped ? ' of a tap on the picture' : ''} (opacity ${look.opacity}, touch layer over them: ${look.covered})`);
     }
-    // The strip is drawn only while the controls are fully hidden; a fade under way is waited out.
-    if (look.covered) await page.locator(strip).first().click({ timeout: 2000 }).catch(() => undefined);
+    // The strip is drawn only while the controls are fully hidden: one tap, as a viewer's, brings them.
+    if (look.covered && !tapped) {
+      await tapAsUser(page.locator(strip).first(), 0);
+      tapped = true;
+    }
     await nextFrames(page);
   }
 }
@@ -358,6 +363,28 @@ export async function signInSample(page: Page, username: string): Promise<void> 
   }, undefined, { timeout: 15000 });
 }
 
+/** What a page's later launches bring over its first screen, passed as a user passes it (see `relaunch`). */
+const pastLaunchOf = new WeakMap<Page, (page: Page) => Promise<void>>();
+
+/**
+ * Has every later launch of the page (`relaunch`) passed as `pastLaunch` passes it: a page opened
+ * with the service's campaigns meets them again at each launch (see e2e/campaigns.ts).
+ */
+export function onEveryRelaunch(page: Page, pastLaunch: (page: Page) => Promise<void>): void {
+  pastLaunchOf.set(page, pastLaunch);
+}
+
+/**
+ * Launches the app again in the page, as a user who closes and reopens it, and passes what that
+ * launch brings over the first screen as the user does (nothing, unless `onEveryRelaunch` says so).
+ */
+export async function relaunch(page: Page): Promise<void> {
+  await page.reload();
+  await passLaunch(page);
+}
+
+const passLaunch = async (page: Page): Promise<void> => pastLaunchOf.get(page)?.(page);
+
 /**
  * Signs a sample account in and launches the app again at once, so it opens as that account's:
  * the sign-in finishes only once it is stored, so the relaunch finds it.
@@ -373,6 +400,7 @@ export async function signInSampleAndRelaunch(page: Page, username: string): Pro
     return state.UserInforReducer.loginBy === 'Anonymous' ? 'guest' : 'account';
   }, undefined, { timeout: 20000 }).then((handle) => handle.jsonValue());
   if (launchedAs !== 'account') throw new Error(`${username} was not kept signed in across a relaunch: the app opened as a guest`);
+  await passLaunch(page);
 }
 
 /** The root component's theme, read from the rendered tree (see `keepRenderedRoots`): 0 adult, 1 children. */

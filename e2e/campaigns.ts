@@ -1,9 +1,10 @@
 // The service's campaigns at a launch, as users get them: the splash ad, the campaign's splash and
-// pop-up, the day's challenges and the binge rewards, each closed as a user closes it, and the
-// floating strip left over Home. The walk of every screen launches this way, and so do the
-// journeys that open with `openPageWithCampaigns`.
+// pop-up, the day's challenges, the binge rewards and the user survey, each closed as a user
+// closes it, and the floating strip left over Home. The walk of every screen launches this way,
+// and so do the journeys that open with `openPageWithCampaigns`, at their launch and every relaunch.
 import type { Page } from 'playwright-core';
-import { control, openPage, tapAsUser } from './browser';
+import { control, onEveryRelaunch, openPage } from './browser';
+import { tapSettled } from './userSteps';
 
 /** The campaigns' surfaces and the pop-ups of a launch, each with what closes it as a user closes it. */
 export const SURFACES: readonly { surface: string; close: string }[] = [
@@ -11,7 +12,10 @@ export const SURFACES: readonly { surface: string; close: string }[] = [
   { surface: '[data-testid="promotion-splash"]', close: '[data-testid="promotion-splash-close"]' },
   { surface: '[data-testid="promotion-popup"]', close: '[data-testid="promotion-popup-close"]' },
   { surface: '[data-testid="challenge-dashboard"]', close: '[data-testid="challenge-dashboard-close"]' },
+  { surface: '[data-testid="challenge-dashboard-kids"]', close: '[data-testid="challenge-kids-close"]' },
   { surface: '[data-testid="binge-rewards"]', close: '[data-testid="binge-rewards-reject"]' },
+  // The user survey the service's remote values turn on, once per run of the app.
+  { surface: '[data-testid="simple-popup"]', close: '[data-testid="simple-popup-close"]' },
 ];
 
 /** Runs in the page: whether the element's centre takes a press (nothing else lies over it). */
@@ -21,20 +25,29 @@ export function onTop(el: Element): boolean {
   return hit !== null && (hit === el || el.contains(hit));
 }
 
+/** Runs in the page: whether one of the surfaces holds what `shown` selects. */
+function holds(surfaces: Element[], shown: string): boolean {
+  const targets = [...document.querySelectorAll(shown)];
+  return surfaces.some((surface) => targets.some((target) => surface.contains(target)));
+}
+
 /**
  * Past the launch with the campaigns on: each campaign surface that comes is looked at by
- * `onSurface` (once per surface) and closed by its own close (or Skip, once offered), until
- * `shown` has been drawn for a second with none over it.
+ * `onSurface` (once per surface) and closed by one tap on its own close (or Skip, once offered),
+ * until `shown` has been drawn for a second with none over it (a surface that holds `shown` is
+ * left open: it is where the user is going).
  */
 export async function pastCampaigns(page: Page, shown: string, onSurface?: (surface: string) => Promise<void>, timeout = 60000): Promise<void> {
   const deadline = Date.now() + timeout;
   const looked = new Set<string>();
   let quietSince = 0;
   for (;;) {
-    let covered = false;
+    const over: string[] = [];
     for (const { surface, close } of SURFACES) {
-      if (await page.locator(surface).filter({ visible: true }).count() === 0) continue;
-      covered = true;
+      const drawn = page.locator(surface).filter({ visible: true });
+      // A surface that holds what is waited for is where the user is going, not in the way.
+      if (await drawn.count() === 0 || await drawn.evaluateAll(holds, shown)) continue;
+      over.push(surface);
       const closer = page.locator(close).filter({ visible: true }).first();
       // A surface is looked at once its way out is drawn: it has come to rest. Under another
       // surface it waits: the one on top is closed first, as a user can reach only that one.
@@ -43,14 +56,19 @@ export async function pastCampaigns(page: Page, shown: string, onSurface?: (surf
         looked.add(surface);
         await onSurface(surface);
       }
-      await tapAsUser(closer);
-      await page.locator(surface).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
+      // Once: a close that a tap does not close fails here, as it would leave a user stuck.
+      await tapSettled(closer);
+      await drawn.first().waitFor({ state: 'hidden', timeout: 10000 }).catch(() => {
+        throw new Error(`${surface} stayed over the screen after a tap on its close (${close})`);
+      });
     }
     const home = await page.locator(shown).filter({ visible: true }).count() > 0;
-    if (covered || !home) quietSince = 0;
+    if (over.length > 0 || !home) quietSince = 0;
     else if (quietSince === 0) quietSince = Date.now();
     else if (Date.now() - quietSince > 1200) break;
-    if (Date.now() > deadline) throw new Error(`the launch did not come to ${shown} with the campaigns closed within ${timeout} ms`);
+    if (Date.now() > deadline) {
+      throw new Error(`the launch did not come to ${shown} with the campaigns closed within ${timeout} ms (${home ? 'it is drawn' : 'it is not drawn'}; over it: ${over.join(', ') || 'nothing'})`);
+    }
     // The splash ad's Skip and the campaign's splash come in their own time: look again soon.
     await page.waitForTimeout(250);
   }
@@ -70,7 +88,15 @@ export const HOME_SHOWN = '[data-testid="page-screen"] [data-testid^="section-"]
 export async function openPageWithCampaigns(...args: Parameters<typeof openPage>): Promise<Awaited<ReturnType<typeof openPage>>> {
   await control('campaigns', { on: true }, args[3]);
   const opened = await openPage(...args);
-  await opened.page.locator(HOME_SHOWN).first().waitFor({ state: 'visible', timeout: 45000 });
-  await pastCampaigns(opened.page, HOME_SHOWN);
+  await pastCampaignsAtHome(opened.page);
+  // Each later launch (`relaunch`) brings them again: the splash ad once per run of the app, up to
+  // its daily cap, the user survey once per run, the campaign's splash while it has banners unseen.
+  onEveryRelaunch(opened.page, pastCampaignsAtHome);
   return opened;
+}
+
+/** From a launch to Home, past the campaigns that come over it. */
+export async function pastCampaignsAtHome(page: Page): Promise<void> {
+  await page.locator(HOME_SHOWN).first().waitFor({ state: 'visible', timeout: 45000 });
+  await pastCampaigns(page, HOME_SHOWN);
 }

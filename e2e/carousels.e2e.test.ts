@@ -2,14 +2,15 @@
 // dots, the live tab's e-sport slider with a live event and a countdown that turns live once its
 // record says so, and the comic ranking rail in pages of five.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { withPausableClock } from './pausedClock';
 
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
 const browser = browserForFile();
 
 async function openTab(code: string, beforeNavigation?: (page: Page) => Promise<unknown>) {
-  const opened = await openPage(browser(), '/', async (p) => {
+  const opened = await openPageWithCampaigns(browser(), '/', async (p) => {
     await beforeNavigation?.(p);
     await p.addInitScript(() => {
       if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');

@@ -4,8 +4,9 @@
 // challenge complete sees the congratulation instead of the cards.
 import type { Page } from 'playwright-core';
 import {
-  appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, pressWhenSettled, signInSampleAndRelaunch, type TestHookWindow,
+  appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, pressWhenSettled, signInSampleAndRelaunch, tapAsUser, type TestHookWindow,
 } from './browser';
+import { pastCampaigns, pastCampaignsAtHome } from './campaigns';
 import { signInByHandAndRelaunch } from './userSteps2';
 
 const browser = browserForFile();
@@ -45,39 +46,18 @@ const challengesLoaded = (page: Page) => page.waitForFunction(() => {
 }, undefined, { timeout: 30000 });
 
 /**
- * Presses a control once nothing stands over it. The home page's promotion splash, shown with the
- * campaigns, may come over the dashboard: it is closed whenever it shows.
+ * Taps a control once, as a user does once the campaigns over it have gone: the home page's
+ * promotion splash, shown with the campaigns, may come over the dashboard or the tabs, and the
+ * user closes it first.
  */
 async function press(page: Page, selector: string) {
-  const close = page.locator('[data-testid="promotion-splash-close"]');
-  const deadline = Date.now() + 45000;
-  for (;;) {
-    if (await close.isVisible()) await close.click({ timeout: 2000 }).catch(() => undefined);
-    try {
-      await page.locator(selector).click({ timeout: 3000 });
-      return;
-    } catch (error) {
-      // A fault the page check found after the press is the test's answer, not a press to try again.
-      if (Date.now() > deadline || String(error).includes('the page check found')) throw error;
-    }
-  }
+  await pastCampaigns(page, selector, undefined, 30000);
+  await tapAsUser(page.locator(selector));
 }
 
 async function openFromHub(page: Page) {
-  // The promotion splash may open between the look that finds the tab free and the press, and
-  // take the press: the tab is pressed again (the splash closed) until the hub shows.
-  const deadline = Date.now() + 45000;
-  for (;;) {
-    await press(page, '[data-testid="tab-settings"]');
-    try {
-      await page.waitForSelector(HUB, { state: 'visible', timeout: 8000 });
-      break;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-  const entry = page.locator(`${HUB} [data-testid="settings-item-challenge"]`);
-  await entry.waitFor({ state: 'visible', timeout: 20000 });
+  await press(page, '[data-testid="tab-settings"]');
+  await page.waitForSelector(HUB, { state: 'visible', timeout: 25000 });
   await press(page, `${HUB} [data-testid="settings-item-challenge"]`);
   await page.waitForSelector(DASHBOARD, { state: 'visible', timeout: 25000 });
 }
@@ -121,7 +101,7 @@ it("the hub's challenge entry opens the dashboard for a signed-in user, and OK c
   await signInByHandAndRelaunch(page, 'viewer@kavo.local');
   await control('campaigns');
   await page.reload();
-  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+  await pastCampaignsAtHome(page);
   await openFromHub(page);
   await page.waitForSelector(`${DASHBOARD} [data-testid="challenge-card-0"]`, { state: 'visible', timeout: 15000 });
   expect(await page.locator(`${DASHBOARD} [data-testid="challenge-dashboard-close"]`).count()).toBe(0);
@@ -138,7 +118,7 @@ it('an account with every challenge complete sees the congratulation instead of 
   await signInByHandAndRelaunch(page, 'fivestars@kavo.local');
   await control('campaigns');
   await page.reload();
-  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+  await pastCampaignsAtHome(page);
   await openFromHub(page);
   await page.waitForSelector(`${DASHBOARD} [data-testid="challenge-dashboard-all-complete"]`, { state: 'visible', timeout: 15000 });
   for (const part of ['challenge-dashboard-list', 'challenge-dashboard-banner', 'challenge-dashboard-close']) {

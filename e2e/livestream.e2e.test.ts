@@ -6,8 +6,9 @@
 // build, which opens a live event in full screen and shows the event detail without any chat.
 import type { Page } from 'playwright-core';
 import {
-  appErrors, baseUrl, browserForFile, control, kidsBaseUrl, navigateInPage, openPage, signInByHand, tapAsUser, typeAsUser,
+  appErrors, baseUrl, browserForFile, control, kidsBaseUrl, navigateInPage, signInByHand, tapAsUser, typeAsUser,
 } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { openLiveEventOnAir, seeAccountName, tapSettled, waitForChatMessage } from './userSteps';
 
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
@@ -18,7 +19,7 @@ const PHONE = { width: 412, height: 915 };
 
 /** `size` given: the page opens in a window of that size, which the app reads at start. */
 async function launch(base = baseUrl(), size?: { width: number; height: number }) {
-  const opened = await openPage(browser(), '/', async (p) => {
+  const opened = await openPageWithCampaigns(browser(), '/', async (p) => {
     if (size) await p.setViewportSize(size);
     await p.addInitScript(() => {
       if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');

@@ -5,7 +5,8 @@
 // the Stars history agree.
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, signInByHand, tapAsUser } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, relaunch, signInByHand, tapAsUser } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { openLiveEventOnAir, seeAccountName, tapSettled, waitForChatMessage } from './userSteps';
 
 const browser = browserForFile();
@@ -37,7 +38,7 @@ const VIEWER_NAME = 'Minh Tran';
 
 /** Launches as a returning phone and signs the account in from the tabs; ends on the Home tab. */
 async function launchAs(username: string): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser(), '/', async (p) => {
+  const opened = await openPageWithCampaigns(browser(), '/', async (p) => {
     await asPhoneLaterLaunch(p);
     await p.addInitScript(() => window.localStorage.setItem('PROFILE_POPUP', 'DidShow'));
   });
@@ -56,7 +57,7 @@ async function expectBooks(page: Page, username: string, before: { balance: numb
   const after = await ledger(username);
   expect(after.balance).toBe(before.balance + change);
   expect([after.count, after.newest.activityCode, after.newest.gainedCredit]).toEqual([before.count + 1, activityCode, change]);
-  await page.reload();
+  await relaunch(page);
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
   await tapAsUser(page.locator('[data-testid="tab-settings"]').first());
   await page.waitForSelector(HUB, { state: 'visible', timeout: 25000 });

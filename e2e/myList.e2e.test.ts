@@ -6,8 +6,9 @@
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls, signInByHand, tapAsUser, type TestHookWindow as HookedWindow,
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, relaunch, showPlayerControls, signInByHand, tapAsUser, type TestHookWindow as HookedWindow,
 } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { openSettingsHub, turnAutoPlayOff } from './userSteps';
 
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -22,7 +23,7 @@ beforeEach(async () => {
 
 async function launch() {
   // The phone's window before the app loads: the layout reads its sizes once, at start.
-  const opened = await openPage(browser(), '/', asPhoneLaterLaunch);
+  const opened = await openPageWithCampaigns(browser(), '/', asPhoneLaterLaunch);
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
   return opened;
 }
@@ -125,7 +126,7 @@ describe('My List from launch', () => {
     await vi.waitFor(async () => expect(await viewerFavourites()).toEqual(['v-401', 'v-201']), { timeout: 10000, interval: 200 });
     await page.locator(VIDEO_ROW, { hasText: 'Paper Boat Minute' }).waitFor({ state: 'detached', timeout: 10000 });
 
-    await page.reload();
+    await relaunch(page);
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
     await openMyListTab(page);
     await expectTitles(page, ['Mountain Rail Journey', 'Morning Yoga']);

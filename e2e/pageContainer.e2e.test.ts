@@ -2,7 +2,8 @@
 // open the page "testpage", ten taps on its title show the measurement overlay; a press on a
 // recommendation card reaches the collector as a "user_interact" carrying the card's rec id.
 import type { Page } from 'playwright-core';
-import { baseUrl, browserForFile, control, openPage } from './browser';
+import { baseUrl, browserForFile, control, tapAsUser } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 
 type CollectorRecord = Record<string, unknown>;
 
@@ -17,7 +18,7 @@ beforeEach(() => control('navigation', { wideBar: true }));
  * and today's challenge dashboard has been shown already, so no pop-up covers the page.
  */
 async function launch(): Promise<Page> {
-  const { page } = await openPage(browser(), '/', (p) => p.addInitScript(() => {
+  const { page } = await openPageWithCampaigns(browser(), '/', (p) => p.addInitScript(() => {
     if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
     window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
   }));
@@ -41,6 +42,10 @@ async function received(): Promise<CollectorRecord[]> {
 describe('page screen in the browser', () => {
   it('opens the test page from the "more" title, and the measurement overlay from the test page title', async () => {
     const page = await launch();
+    // The overlay docks over the bottom of the screen, where the campaign's floating strip lies on
+    // the pages of videos: the developer closes the strip first, whose close would lie under it.
+    await tapAsUser(page.locator('[data-testid="promotion-floating-close"]').first());
+    await page.locator('[data-testid="promotion-floating"]').first().waitFor({ state: 'detached', timeout: 10000 });
     await page.locator(TABBAR).getByText('More', { exact: true }).click();
     await tapTitleTenTimes(page, 'more');
     await tapTitleTenTimes(page, 'testpage');

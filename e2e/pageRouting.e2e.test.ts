@@ -4,6 +4,7 @@
 // splash; the user survey opens once per run.
 import type { Page } from 'playwright-core';
 import { appErrors, browserForFile, control, kidsBaseUrl, openPage, pageSection, signInSample } from './browser';
+import { HOME_SHOWN, pastCampaigns } from './campaigns';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const HOME_LIST = '[data-testid="page-list-home"]';
@@ -97,16 +98,10 @@ describe('home campaigns', () => {
     await survey.first().waitFor({ state: 'detached', timeout: 10000 });
     // Clear the home page's overlays, then mount a second home page in this run: the "Home" cell
     // of the page grid opens it on its own.
-    // The splash ad and the promotion splash come one after the other; each is closed as soon as
-    // it can be, until the promotion has shown and neither stands over the page.
-    const overlays = page.locator('[data-testid="ads-splash"], [data-testid="promotion-splash"]');
-    const closers = [page.locator('[data-testid="ads-splash-skip"]'), page.locator('[data-testid="promotion-splash-close"]')];
-    await expect.poll(async () => {
-      for (const closer of closers) {
-        if (await closer.isVisible()) await closer.click({ timeout: 2000 }).catch(() => undefined);
-      }
-      return promotionSeen && (await overlays.count()) === 0;
-    }, { timeout: 40000, interval: 250, message: 'the home overlays did not clear' }).toBe(true);
+    // The splash ad and the promotion splash come one after the other; each is closed as a user
+    // closes it, and the promotion has shown by then.
+    await pastCampaigns(page, HOME_SHOWN);
+    await expect.poll(() => promotionSeen, { timeout: 5000, message: 'the promotion splash never showed' }).toBe(true);
     const grid = await homeSection(page, 'playlist_page');
     const promotionAsked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/CampaignBanners/get'), { timeout: 15000 });
     const seeMore = grid.locator('[data-testid="more-section-see-more"]');

@@ -5,8 +5,9 @@
 // like reaches the server and the collector.
 import type { Page } from 'playwright-core';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls, tapAsUser,
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, showPlayerControls, tapAsUser,
 } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { openVideoBySearch, signInByHandAndRelaunch } from './userSteps2';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
@@ -21,7 +22,7 @@ async function received(): Promise<CollectorRecord[]> {
 }
 
 async function launch() {
-  return openPage(browser(), '/', asPhoneLaterLaunch);
+  return openPageWithCampaigns(browser(), '/', asPhoneLaterLaunch);
 }
 
 const homeShown = (page: Page) =>

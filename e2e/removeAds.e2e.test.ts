@@ -6,8 +6,9 @@
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openAppLink, openPage, signInByHand, tapAsUser, type TestHookWindow,
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openAppLink, signInByHand, tapAsUser, type TestHookWindow,
 } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 import { openSearchResult, openSettingsHub, tapSettled } from './userSteps';
 
 const browser = browserForFile();
@@ -31,7 +32,7 @@ const received = async <T,>(channel: string): Promise<T[]> =>
 
 /** Launches past the onboarding, signs the account in from the tabs and opens the setting link. */
 async function openRemoveAds(username: string): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openPage(browser(), '/', asPhoneLaterLaunch);
+  const { page, errors } = await openPageWithCampaigns(browser(), '/', asPhoneLaterLaunch);
   await page.locator('[data-testid="main-tabbar"]').waitFor({ state: 'visible', timeout: 30000 });
   await signInByHand(page, username);
   await openAppLink(page, LINK);
@@ -81,6 +82,8 @@ describe('the remove-ads screen in the browser', () => {
     await expect.poll(() => selectedCard(page).innerText(), { timeout: 15000 }).toMatch(/^1 \S+\n90$/);
     expect(await page.locator(`${SCREEN} [data-testid="remove-ads-package"]`).count()).toBe(4);
 
+    // The launch's splash ad asked for its ad before: only what is asked from the purchase on counts.
+    const adsBefore = (await received('videoAdRequests')).length;
     await purchase(page);
     const result = page.locator('[data-testid="remove-ads-result"]');
     await result.waitFor({ state: 'visible', timeout: 20000 });
@@ -102,7 +105,7 @@ describe('the remove-ads screen in the browser', () => {
       const layer = document.querySelector<HTMLElement>(`${screen} [data-testid="stream-ad-layer"]`);
       return v !== null && !v.paused && v.currentTime > 1.5 && (!layer || layer.style.display === 'none');
     }, detail, { timeout: 30000 });
-    expect(await received('videoAdRequests')).toEqual([]);
+    expect((await received('videoAdRequests')).slice(adsBefore)).toEqual([]);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   }, 120000);

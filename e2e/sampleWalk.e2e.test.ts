@@ -128,33 +128,36 @@ async function goBack(page: Page, shown: Shown): Promise<'phone back' | void> {
     await leave.waitFor({ state: 'detached', timeout: 15000 });
     return;
   }
-  for (let tries = 0; tries < 4; tries += 1) {
-    // A message over the screen (auto-play reaching a sample that is not offered here) is answered first.
-    if (await alert.isVisible().catch(() => false)) {
-      await tapAsUser(alert.locator('button').last());
-      await alert.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-    }
-    // The header of a web page screen stands beside the page, in the screen's own box.
-    for (const scope of [root, root.locator('xpath=../..')]) {
-      for (const id of BACKS) {
-        const back = scope.locator(`[data-testid="${id}"]`).first();
-        if (await back.isVisible().catch(() => false)) {
-          await tapAsUser(back);
-          return;
-        }
+  // A message over the screen (auto-play reaching a sample that is not offered here) is answered first.
+  if (await alert.isVisible().catch(() => false)) {
+    await tapAsUser(alert.locator('button').last());
+    await alert.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  }
+  // The header of a web page screen stands beside the page, in the screen's own box.
+  for (const scope of [root, root.locator('xpath=../..')]) {
+    for (const id of BACKS) {
+      const back = scope.locator(`[data-testid="${id}"]`).first();
+      if (await back.isVisible().catch(() => false)) {
+        await tapAsUser(back);
+        return;
       }
     }
-    // A live event's controls come with a tap on its picture.
-    const liveTap = root.locator('[data-testid="livestream-player-control-background"], [data-testid="livestream-tap-area"]').first();
-    if (shown.root === 'livestream-screen' && await liveTap.count()) {
-      await liveTap.click({ timeout: 2000, position: { x: 60, y: 60 } }).catch(() => undefined);
-      await root.locator('[data-testid="livestream-control-Back"]').first().waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
-      continue;
-    }
-    if (await playerBack.count()) {
-      // Over a playing video the controls are brought first; a locked one draws its back at once.
-      await showPlayerControls(page, `[data-testid="${shown.root}"] [data-testid="video-player"]`, 3000).catch(() => undefined);
-      if (await playerBack.click({ timeout: 1500 }).then(() => true, () => false)) return;
+  }
+  // A live event's controls come with one tap on its picture.
+  const liveTap = root.locator('[data-testid="livestream-player-control-background"], [data-testid="livestream-tap-area"]').first();
+  if (shown.root === 'livestream-screen' && await liveTap.count()) {
+    await liveTap.tap({ position: { x: 60, y: 60 } });
+    const liveBack = root.locator('[data-testid="livestream-control-Back"]').first();
+    await liveBack.waitFor({ state: 'visible', timeout: 5000 });
+    await tapAsUser(liveBack);
+    return;
+  }
+  if (await playerBack.count()) {
+    // Over a playing video the controls are brought first; a locked one draws its back at once.
+    await showPlayerControls(page, `[data-testid="${shown.root}"] [data-testid="video-player"]`, 3000).catch(() => undefined);
+    if (await playerBack.isVisible()) {
+      await tapAsUser(playerBack);
+      return;
     }
   }
   // The YouTube-hosted sample draws the YouTube player's own controls, which have no way back:

@@ -4,7 +4,8 @@
 // scroll and a result opens its detail; the keyword is still recent after a reload; "Clear all"
 // asks first; a kids profile sees videos only, without tabs.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, openPage, signInByHand, tapAsUser, typeAsUser } from './browser';
+import { appErrors, browserForFile, control, relaunch, signInByHand, tapAsUser, typeAsUser } from './browser';
+import { openPageWithCampaigns } from './campaigns';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const SCREEN = '[data-testid="search-screen"]';
@@ -13,7 +14,7 @@ const browser = browserForFile();
 
 /** A returning guest: onboarding is behind it and today's challenge dashboard was shown already. */
 async function launch(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser(), '/', (p) => p.addInitScript(() => {
+  const opened = await openPageWithCampaigns(browser(), '/', (p) => p.addInitScript(() => {
     if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
     window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
   }));
@@ -83,7 +84,7 @@ describe('search in the browser', () => {
     await page.waitForSelector('[data-testid="video-detail-screen"]', { state: 'visible', timeout: 20000 });
 
     // The recent keywords outlive a reload.
-    await page.reload();
+    await relaunch(page);
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     if (!(await page.locator(SCREEN).isVisible())) await openSearchTab(page);
     await page.locator(`${SCREEN} [data-testid="recent-search"]`).getByText('reel', { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });

@@ -3,7 +3,7 @@
 // a bundle of the home page's bundle row.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { pageSection, signInByHand, tapAsUser, typeAsUser } from './browser';
+import { pageSection, relaunch, signInByHand, tapAsUser, typeAsUser } from './browser';
 
 const HUB = '[data-testid="settings-hub"]';
 
@@ -148,7 +148,7 @@ export async function waitForChatMessage(chat: Locator, sender: string, kind: 's
  */
 export async function signInByHandAndRelaunch(page: Page, username: string): Promise<void> {
   await signInByHand(page, username);
-  await page.reload();
+  await relaunch(page);
   const hub = await openSettingsHub(page);
   if (!await hub.locator('[data-testid="settings-profile"]').isVisible()) {
     throw new Error(`${username} was not kept signed in across a relaunch: Settings shows no account`);

@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { homeCard } from './homeCard';
-import { signInByHand, tapAsUser, typeAsUser } from './browser';
+import { relaunch, signInByHand, tapAsUser, typeAsUser } from './browser';
 
 /**
  * Scrolls a list to its end, as a user's finger does, until `reached` holds; each scroll waits
@@ -42,7 +42,7 @@ export async function openHomeVideo(page: Page, title: string): Promise<Locator>
 export async function signInByHandAndRelaunch(page: Page, username: string): Promise<void> {
   const tabbar = page.locator('[data-testid="main-tabbar"]');
   await signInByHand(page, username);
-  await page.reload();
+  await relaunch(page);
   await tabbar.waitFor({ state: 'visible', timeout: 30000 });
   await tapAsUser(tabbar.getByText('Settings', { exact: true }).first());
   const hub = page.locator('[data-testid="settings-hub"]');

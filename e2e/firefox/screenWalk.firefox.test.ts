@@ -9,7 +9,7 @@ import { SCREEN_SAMPLES, type ScreenSample, type ScreenSampleName } from '../../
 import { AXE_PATH, runAxe, seriousOf } from '../axe';
 import { onTop, SURFACES } from '../campaigns';
 import { nameFault, stopsOnScreen, unknown } from '../screenWalk';
-import { checkPage, control, find, firefoxForFile, HOME_SECTION, kidsBaseUrl, openApp, pageErrors, shows, sleep, tapSettled } from './firefox';
+import { checkPage, control, find, firefoxForFile, HOME_SECTION, kidsBaseUrl, openApp, pageErrors, shows, sleep, tapSettled, until } from './firefox';
 
 const browser = firefoxForFile();
 
@@ -41,7 +41,11 @@ async function pastCampaigns(page: Page): Promise<void> {
       covered = true;
       shown.push(surface);
       // Only the surface on top takes a tap: one under another waits until that one is closed.
-      if (await shows(page, close) && await (await find(page, close, { timeout: 1000 })).evaluate(onTop)) await tapSettled(page, close);
+      if (!(await shows(page, close)) || !(await (await find(page, close, { timeout: 1000 })).evaluate(onTop))) continue;
+      // Once: a close that a tap does not close fails here, as it would leave a user stuck.
+      await tapSettled(page, close);
+      const closed = await until(() => shows(page, surface), (drawn) => !drawn, `${surface} closing`, 10000).then(() => true, () => false);
+      if (!closed) throw new Error(`${surface} stayed over the screen after a tap on its close (${close})`);
     }
     if (covered || !(await shows(page, HOME_SECTION))) quietSince = 0;
     else if (quietSince === 0) quietSince = Date.now();
