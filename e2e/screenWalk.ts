@@ -43,18 +43,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   { screen: 'ChallengeSuccess', build: 'main', check: 'Escape', says: /Escape left/, mended: 'kept open by design: its one button acknowledges the result and leads on' },
   { screen: 'GetRedeemCode', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'kept open by design: while it waits for an address, turning the code down is the way out' },
   { screen: 'GetRedeemCode', build: 'main', check: 'Escape', says: /Escape left/, mended: 'kept open by design: while it waits for an address, turning the code down is the way out' },
-  { screen: 'Home', build: 'kids', check: 'Tab stops', says: /\[data-testid="promotion-floating"\]: - the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'Home', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'MainTabbar', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'ProfileList', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'ProfileListNoAnim', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'RedirectPageInTab', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'liveStream', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*chat-pinned-text/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'ChapterDetail', build: 'kids', check: 'Tab stops', says: /the focus is on a part drawn outside the window.*chapter-frame-2/, mended: 'not mended yet: found by the walk at 200 % zoom' },
-  { screen: 'ChapterDetail', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*reader-top-bar.*chapter-frame-0/, mended: "not mended yet: found by the walk at 200 % zoom (the reader's top bar lies over the first page's focus)" },
-  { screen: 'ChapterDetail', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*reader-top-bar.*chapter-frame-0/, mended: "not mended yet: found by the walk at 200 % zoom (the reader's top bar lies over the first page's focus)" },
-  { screen: 'ChapterList', build: 'kids', check: 'Tab stops', says: /the focus is on a part drawn outside the window.*chapter-list-dismiss/, mended: 'not mended yet: found by the walk at 200 % zoom' },
-  { screen: 'BuyPackage', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'not mended yet: opened without a package the buy screen closes at once, and Home beneath has the kids floating strip over the focus (the Home row)' },
 ];
 
 /** The rows walked in a build, in the table's order. */

@@ -1,8 +1,10 @@
 // The campaign's floating strip at the bottom of a page: the first banner of the list not closed or
 // touched yet at its place, with a close icon. It counts as shown only once the user closes or
-// touches it, so a banner left alone is offered again the next time.
+// touches it, so a banner left alone is offered again the next time. While it is drawn it tells the
+// page how much of the list's foot it lies over, so that the list keeps that much room at its end:
+// its last row can be scrolled, and a control the keyboard reaches there moved, clear of the strip.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { PromotionActionType } from '../../foundation/AppEnums';
 import { getMorePageBackgroundImageUrl } from '../../foundation/commonUtils/images';
 import { Localization } from '../../i18n';
@@ -22,6 +24,11 @@ export interface PromotionFloatingProps {
   screenName: ScreenIdentifier;
   /** `targetUrl` is the banner's own for a touch and empty for a close. */
   onBannerPress?: (action: string, targetUrl: string) => void;
+  /**
+   * The height from the foot of the page up to a little above the strip while it is drawn, and 0
+   * once it is gone (closed, touched, or nothing to show).
+   */
+  onCover?: (height: number) => void;
 }
 
 const { scale } = scaling;
@@ -35,12 +42,14 @@ const LEAST_TARGET = 24;
 // is the whole target there.
 const CLOSE_SIZE = scale(24);
 const CLOSE_GROWTH = Math.max(0, (LEAST_TARGET - CLOSE_SIZE) / 2);
+/** The strip's gap to the page's foot, and the room kept above it for the list's last row. */
+const GAP = scale(5);
 
-function PromotionFloatingView({ promotionFloatingBanners, contentType, screenName, onBannerPress }: PromotionFloatingProps) {
+function PromotionFloatingView({ promotionFloatingBanners, contentType, screenName, onBannerPress, onCover }: PromotionFloatingProps) {
   const [chosen, setChosen] = useState<ChosenBanner | null>(null);
   const [fade] = useState(() => new Animated.Value(1));
-  const latest = useRef({ onBannerPress, screenName, contentType: contentType ?? '', chosen });
-  latest.current = { onBannerPress, screenName, contentType: contentType ?? '', chosen };
+  const latest = useRef({ onBannerPress, onCover, screenName, contentType: contentType ?? '', chosen });
+  latest.current = { onBannerPress, onCover, screenName, contentType: contentType ?? '', chosen };
   const initial = useRef(promotionFloatingBanners);
   const closing = useRef(false);
 
@@ -60,6 +69,7 @@ function PromotionFloatingView({ promotionFloatingBanners, contentType, screenNa
     }
     closing.current = true;
     fadeOutBanner(fade, () => {
+      latest.current.onCover?.(0);
       if (action === PromotionActionType.TouchFloating) {
         handler(action, current.banner.targetUrl);
         log('click_banner');
@@ -88,6 +98,10 @@ function PromotionFloatingView({ promotionFloatingBanners, contentType, screenNa
       live = false;
     };
   }, [log, report]);
+  useEffect(() => () => latest.current.onCover?.(0), []);
+  const covers = useCallback((event: LayoutChangeEvent) => {
+    if (!closing.current) latest.current.onCover?.(Math.ceil(event.nativeEvent.layout.height + 2 * GAP));
+  }, []);
 
   const window = useWindowDimensions();
   if (!chosen) return null;
@@ -96,7 +110,7 @@ function PromotionFloatingView({ promotionFloatingBanners, contentType, screenNa
   const turned = window.width > window.height;
   const translateY = fade.interpolate({ inputRange: [0, 1], outputRange: [scale(40), 0] });
   return (
-    <Animated.View style={[styles.floating, turned ? styles.corner : null, { opacity: fade, transform: [{ translateY }] }]} testID="promotion-floating">
+    <Animated.View style={[styles.floating, turned ? styles.corner : null, { opacity: fade, transform: [{ translateY }] }]} onLayout={covers} testID="promotion-floating">
       <View style={styles.closeRow}>
         <Touchable
           role="button"
@@ -127,8 +141,8 @@ PromotionFloating.displayName = 'PromotionFloating';
 export default PromotionFloating;
 
 const styles = StyleSheet.create({
-  floating: { position: 'absolute', left: scale(5), right: scale(5), bottom: scale(5), zIndex: 9 },
-  corner: { width: scaling.width - 2 * scale(5) },
+  floating: { position: 'absolute', left: GAP, right: GAP, bottom: GAP, zIndex: 9 },
+  corner: { width: scaling.width - 2 * GAP },
   closeRow: { alignItems: 'flex-end', marginBottom: scale(4) },
   closeTarget: { minWidth: LEAST_TARGET, minHeight: LEAST_TARGET, alignItems: 'center', justifyContent: 'center', margin: -CLOSE_GROWTH },
   close: { width: CLOSE_SIZE, height: CLOSE_SIZE },

@@ -1,7 +1,10 @@
 // The page drawing: which view shows in each loading state, rows chosen by section code (unusable
 // entries skipped), the banner rules of "ads_banner", the bundle filter of sliders and the
-// reported presses with the section's row.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+// reported presses with the section's row; the room the list keeps at its end under the
+// campaign's floating strip.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueStore';
+import { MemoryKeyValueStore } from '../../foundation/storage/testing/memoryKeyValueStore';
 import { installCarouselForTests } from '../../platform/carousel/service';
 import { FakeCarousel } from '../../platform/carousel/fake';
 import { PageComponent, type PageComponentProps } from './PageComponent';
@@ -105,5 +108,36 @@ describe('PageComponent', () => {
     expect(screen.getAllByTestId('page-section')).toHaveLength(2);
     expect(screen.getByText('From the list')).toBeTruthy();
     expect(screen.getByText('Own item')).toBeTruthy();
+  });
+});
+
+describe('the floating strip over the list', () => {
+  beforeEach(() => installKeyValueStoreForTests(new MemoryKeyValueStore()));
+  afterEach(() => installKeyValueStoreForTests(null));
+
+  // The list's content: what its end room is kept on.
+  const endRoom = () => parseFloat((screen.getByTestId('page-list-home').firstElementChild as HTMLElement).style.paddingBottom || '0');
+  const layOutStrip = (height: number) => act(() => {
+    const strip = screen.getByTestId('promotion-floating') as unknown as { __reactLayoutHandler(event: object): void };
+    strip.__reactLayoutHandler({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+  });
+
+  it('keeps room at the end of the list for the strip while it is drawn, so that the last row scrolls clear of it, and gives it back once it is closed', async () => {
+    const banner = { id: 'f', type: 'image', url: 'https://cdn.kavo.test/f.png', targetUrl: 'video?id=f' };
+    await draw({ data: [rail], promotionFloatingBanners: [banner], onPromotionPress: vi.fn() });
+    await screen.findByTestId('promotion-floating');
+    expect(endRoom()).toBe(0);
+    layOutStrip(100);
+    // The strip's height, with its gap to the foot and as much above it.
+    expect(endRoom()).toBeGreaterThanOrEqual(100);
+    expect(endRoom()).toBeLessThan(130);
+    fireEvent.click(screen.getByTestId('promotion-floating-close'));
+    await waitFor(() => expect(endRoom()).toBe(0));
+  });
+
+  it('keeps no room when there is no strip to draw', async () => {
+    await draw({ data: [rail], promotionFloatingBanners: [{ id: 'f', type: 'image', url: 'ftp://cdn.kavo.test/f.png' }], onPromotionPress: vi.fn() });
+    expect(screen.queryByTestId('promotion-floating')).toBeNull();
+    expect(endRoom()).toBe(0);
   });
 });

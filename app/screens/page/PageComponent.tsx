@@ -3,7 +3,8 @@
 // empty content with Retry when a load failed with nothing to show, a small spinner while a
 // further page comes, pull to refresh, the end of the list reported at 0.8 visible lengths, and
 // the page's overlays. It keeps no page data: the container hands everything in and answers
-// every press and list event.
+// every press and list event. The list keeps room at its end for the campaign strip floating over
+// its foot while the strip is there.
 import { memo, Suspense, type ComponentType, useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated, FlatList, Platform, StyleSheet, View,
@@ -183,6 +184,9 @@ function PageComponentView(props: PageComponentProps) {
     };
   }, [handle, fadeAnim, timerOwner]);
 
+  // The room the floating strip takes over the list's foot: the list ends that much lower.
+  const [footCover, setFootCover] = useState(0);
+  const listContent = useMemo(() => (footCover > 0 ? { paddingBottom: footCover } : undefined), [footCover]);
   const sections = useMemo(() => drawableSections(data ?? []), [data]);
   const hasSections = sections.length > 0;
   const [rowsCode, askRowsAgain] = useRowsCode(hasSections);
@@ -317,6 +321,7 @@ function PageComponentView(props: PageComponentProps) {
           ListHeaderComponent={spacer}
           ListFooterComponent={footer}
           ListEmptyComponent={empty}
+          contentContainerStyle={listContent}
           refreshControl={refreshControl}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
@@ -336,18 +341,18 @@ function PageComponentView(props: PageComponentProps) {
             <CodeErrorPanel error={rowsCode.error} onRetry={askRowsAgain} />
           </View>
         ) : null}
-        <Overlays {...props} />
+        <Overlays {...props} onFootCover={setFootCover} />
       </Animated.View>
     </View>
   );
 }
 
-function Overlays(props: PageComponentProps) {
+function Overlays(props: PageComponentProps & { onFootCover: (height: number) => void }) {
   const { pageCode, pageContentType } = props;
   return (
     <>
       {props.promotionFloatingBanners ? (
-        <PromotionFloating promotionFloatingBanners={props.promotionFloatingBanners} contentType={pageCode} onBannerPress={props.onPromotionPress} screenName="home" />
+        <PromotionFloating promotionFloatingBanners={props.promotionFloatingBanners} contentType={pageCode} onBannerPress={props.onPromotionPress} screenName="home" onCover={props.onFootCover} />
       ) : null}
       {props.isShowBannerAdsFloating && props.bannerAdsFloating ? (
         <BannerAdsFloating pageCode={pageCode} pageContentType={pageContentType} data={props.bannerAdsFloating} onCloseBanner={props.onCloseBannerAdsFloating} />

@@ -187,6 +187,47 @@ describe('Chat heights', () => {
   });
 });
 
+describe('Chat pinned band', () => {
+  // The band lies over the top of the messages area: the list is laid out below it.
+  const listTop = () => parseFloat(screen.getByTestId('chat-messages-area').style.paddingTop || '0');
+  const layOutBand = (y: number, height: number) => act(() => {
+    const band = screen.getByTestId('chat-pinned') as unknown as { __reactLayoutHandler(event: object): void };
+    band.__reactLayoutHandler({ nativeEvent: { layout: { x: 0, y, width: 400, height } } });
+  });
+
+  it.each([
+    ['portrait', false, 0],
+    ['landscape, where the band starts below the LIVE badge', true, 40],
+  ])('in %s the message list starts where the band ends, and at the top again once nothing is pinned', (_name, isLandscapeMode, y) => {
+    const { update } = mount({ isLandscapeMode });
+    expect(listTop()).toBe(0);
+    layOutBand(y, 60.4);
+    expect(listTop()).toBe(y + 61);
+    update({ roomInfor: { ...pinnedRoom, pinnedMessage: '' } });
+    expect(listTop()).toBe(0);
+  });
+
+  it('measures the band of a message pinned after the chat opened with none', () => {
+    const observe = vi.spyOn(ResizeObserver.prototype, 'observe');
+    try {
+      const { update } = mount({ roomInfor: { ...pinnedRoom, pinnedMessage: '' } });
+      expect(screen.getByTestId('chat-pinned-divider')).toBeTruthy();
+      update({ roomInfor: pinnedRoom });
+      expect(observe).toHaveBeenCalledWith(screen.getByTestId('chat-pinned'));
+    } finally {
+      observe.mockRestore();
+    }
+  });
+
+  it('gives the list its top back when the band makes way for the keyboard in landscape', () => {
+    const { update } = mount({ isLandscapeMode: true });
+    layOutBand(40, 60);
+    update({ didShowKeyboard: true });
+    expect(screen.queryByTestId('chat-pinned')).toBeNull();
+    expect(listTop()).toBe(0);
+  });
+});
+
 describe('Chat toolbar', () => {
   it.each([
     ['landscape, no keyboard, no panel', { isLandscapeMode: true }, true],

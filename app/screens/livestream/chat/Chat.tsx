@@ -102,8 +102,22 @@ export function messageItemProps(message: LiveChatMessage, names?: StickerNames)
   };
 }
 
-export class Chat extends Component<ChatProps> {
+export class Chat extends Component<ChatProps, { pinnedBottom: number }> {
   static displayName = 'Chat';
+
+  /** How far down the pinned band reaches: the message list starts there. */
+  state = { pinnedBottom: 0 };
+  private pinnedRoom: { paddingTop: number } | undefined;
+
+  private roomBelowPinned(): { paddingTop: number } | undefined {
+    const bottom = this.state.pinnedBottom;
+    if ((this.pinnedRoom?.paddingTop ?? 0) !== bottom) this.pinnedRoom = bottom > 0 ? { paddingTop: bottom } : undefined;
+    return this.pinnedRoom;
+  }
+
+  private readonly onPinnedCover = (bottom: number): void => {
+    if (bottom !== this.state.pinnedBottom) this.setState({ pinnedBottom: bottom });
+  };
 
   readonly chatRef = createRef<TarviChat>();
   readonly inputToolbarRef = createRef<InputToolbar>();
@@ -236,6 +250,7 @@ export class Chat extends Component<ChatProps> {
       message={this.props.roomInfor?.pinnedMessage ?? ''}
       isLandscapeMode={this.props.isLandscapeMode}
       shouldRenderEmptyChat={this.props.shouldRenderEmptyChat}
+      onCover={this.onPinnedCover}
     />
   );
 
@@ -250,6 +265,7 @@ export class Chat extends Component<ChatProps> {
         isLandscapeMode={isLandscapeMode}
         bottomOffset={bottomOffset}
         shouldRenderMaskedView={shouldRenderMaskedView}
+        messagesContainerStyle={this.roomBelowPinned()}
         onInputTextChanged={onInputTextChanged}
         renderBelowKeyboard={renderBelowKeyboard}
         renderCoverView={renderCoverView}

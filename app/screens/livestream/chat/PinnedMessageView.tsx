@@ -1,8 +1,11 @@
 // The room's pinned message, in a band over the top of the message list; with nothing pinned
 // (or the chat switched off) a plain divider in portrait, and nothing in landscape. In landscape
-// the band also gives way to the keyboard. The pinned text is drawn as plain text.
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+// the band also gives way to the keyboard. The pinned text is drawn as plain text. The band tells
+// how far down the chat it reaches, so that the message list is laid out below it rather than under
+// it: the oldest messages and the list's own focus are not hidden by the band. In a short window
+// (a zoomed or turned one) the pinned text is drawn on one line, so that the messages keep room.
+import { memo, useCallback, useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { H3, H6 } from '../../../components/kit/text/headings';
 import { PlatformHelper } from '../../../foundation/PlatformHelper';
@@ -18,6 +21,8 @@ export interface PinnedMessageViewProps {
   isLandscapeMode?: boolean;
   shouldRenderEmptyChat?: boolean;
   didShowKeyboard?: boolean;
+  /** How far down from the top of the chat the band reaches: 0 while it draws no band. */
+  onCover?: (bottom: number) => void;
 }
 
 export type PinnedForm = 'pin' | 'divider' | 'none';
@@ -26,6 +31,8 @@ const { scale } = scaling;
 const { primaryColors } = colors;
 const AVATAR = scale(28);
 const PIN = scale(17);
+/** A window lower than this draws the pinned text on one line. */
+const SHORT_WINDOW = 600;
 
 /** Which form the band takes. */
 export function pinnedForm({ message, isLandscapeMode, shouldRenderEmptyChat, didShowKeyboard }: PinnedMessageViewProps): PinnedForm {
@@ -39,14 +46,16 @@ function renderNoPinLayout() {
   return <View style={[styles.divider, styles.dividerTop]} testID="chat-pinned-divider" />;
 }
 
-function renderLayout(message: string, landscape: boolean) {
+function renderLayout(message: string, landscape: boolean, oneLine: boolean, onLayout: (event: LayoutChangeEvent) => void) {
   const notch = PlatformHelper.isIphoneX();
   const box = landscape
     ? [styles.box, styles.boxLandscape, { marginLeft: notch ? scale(33) : scale(8) }]
     : [styles.box, styles.boxPortrait];
   const textRight = landscape ? (notch ? scale(34) : scale(9)) : scale(8);
   return (
-    <View style={[styles.band, landscape ? styles.bandLandscape : null]} testID="chat-pinned">
+    // A view of its own, not the divider's drawn again: a view measures its layout only when it
+    // is first drawn with a layout handler.
+    <View key="band" style={[styles.band, landscape ? styles.bandLandscape : null]} onLayout={onLayout} testID="chat-pinned">
       {landscape ? null : <View style={[styles.divider, styles.dividerPortrait]} />}
       <View style={box}>
         <View style={styles.avatar}>
@@ -55,7 +64,7 @@ function renderLayout(message: string, landscape: boolean) {
             <SvgImage.IcKavoAvatarPin decorative width={AVATAR} height={AVATAR} />
           </View>
         </View>
-        <H6 style={[styles.text, { marginRight: textRight }]} testID="chat-pinned-text">
+        <H6 style={[styles.text, { marginRight: textRight }]} numberOfLines={oneLine ? 1 : undefined} testID="chat-pinned-text">
           <H3 style={styles.sender}>{'KAVO  '}</H3>
           <IsolatedText text={message} />
         </H6>
@@ -69,9 +78,20 @@ function renderLayout(message: string, landscape: boolean) {
 
 function PinnedMessageViewComponent(props: PinnedMessageViewProps) {
   const form = pinnedForm(props);
+  const { onCover } = props;
+  const oneLine = useWindowDimensions().height < SHORT_WINDOW;
+  const laidOut = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    onCover?.(Math.ceil(y + height));
+  }, [onCover]);
+  // A divider is a line along the edge, which hides nothing.
+  useEffect(() => {
+    if (form !== 'pin') onCover?.(0);
+  }, [form, onCover]);
+  useEffect(() => () => onCover?.(0), [onCover]);
   if (form === 'none') return null;
   if (form === 'divider') return renderNoPinLayout();
-  return renderLayout(props.message ?? '', props.isLandscapeMode === true);
+  return renderLayout(props.message ?? '', props.isLandscapeMode === true, oneLine, laidOut);
 }
 
 export const PinnedMessageView = memo(PinnedMessageViewComponent);
