@@ -10,6 +10,8 @@ export type LoadMoment =
   | 'mainOnboardingDrawn'
   /** The kids app's welcome screen has drawn. */
   | 'kidsOnboardingDrawn'
+  /** The launch goes to the account sign-in (its session ended), or the sign-in screen has drawn. */
+  | 'signInAhead'
   /** A page with sections has drawn. */
   | 'firstPageDrawn'
   /** A screen that draws no on-demand library part has drawn. */
