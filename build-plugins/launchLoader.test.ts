@@ -1,7 +1,7 @@
 // The page's own loader of its start files: the page it is written into, the retries of a file
 // that fails in passing, and the words it says in the launch's language.
 import { TEXT_TABLE_LANGUAGES } from '../app/i18n/tables';
-import { LAUNCH_TEXTS, WARMS_PER_TASK, fetchCode, launchTexts, warmInTurn } from '../web/launchLoader.ts';
+import { LAUNCH_TEXTS, fetchCode, launchTexts } from '../web/launchLoader.ts';
 import { startFilesOf, withLaunchLoader } from './launchLoader.ts';
 
 const BUILT_PAGE = `<!doctype html><html><head>
@@ -78,31 +78,5 @@ describe('the words of a start file that stays out', () => {
     [undefined, 'en'],
   ])('are in the launch\'s language for the device language %j', (tag, language) => {
     expect(launchTexts(tag)).toBe(LAUNCH_TEXTS[language]);
-  });
-});
-
-describe('the code fetched after the launch', () => {
-  // A screen's first import names every file it needs in one task; their fetches start a few
-  // per task, each file once, and every asking waits for its own file.
-  it('starts a few fetches per task, each file once, and each asking has its file', async () => {
-    const fetched: string[] = [];
-    const fetchMock = vi.spyOn(globalThis, 'fetch').mockImplementation((address) => {
-      fetched.push(String(address));
-      return Promise.resolve(new Response('code'));
-    });
-    try {
-      const files = Array.from({ length: 2 * WARMS_PER_TASK + 3 }, (_, i) => `/assets/later-${i}.js`);
-      const asked = [...files, files[0], files[WARMS_PER_TASK + 1]].map((file) => warmInTurn(file));
-      expect(fetched).toHaveLength(WARMS_PER_TASK);
-      await new Promise((r) => setTimeout(r, 0));
-      expect(fetched).toHaveLength(2 * WARMS_PER_TASK);
-      await Promise.all(asked);
-      expect(fetched.map((address) => new URL(address).pathname)).toEqual(files);
-      // A file fetched already is not asked again.
-      await warmInTurn(files[2]);
-      expect(fetched).toHaveLength(files.length);
-    } finally {
-      fetchMock.mockRestore();
-    }
   });
 });

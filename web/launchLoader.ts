@@ -73,44 +73,6 @@ export function warm(relative: string, wait: Wait = sleep): Promise<void> {
   return done;
 }
 
-/**
- * Fetches the later code starts per task. A screen's first import names every file it needs at
- * once, fifty and more: started in one go, those fetches alone held a slow phone's page for a
- * sixth of a second. The first few start at once, the rest a few per task after.
- */
-export const WARMS_PER_TASK = 8;
-let warmsThisTask = 0;
-const warmsLater: (() => void)[] = [];
-const warmsWaiting = new Map<string, Promise<void>>();
-
-function inTurn(start: () => void): void {
-  if (warmsThisTask >= WARMS_PER_TASK) {
-    warmsLater.push(start);
-    return;
-  }
-  if (warmsThisTask === 0) {
-    setTimeout(() => {
-      warmsThisTask = 0;
-      for (const next of warmsLater.splice(0, WARMS_PER_TASK)) inTurn(next);
-    }, 0);
-  }
-  warmsThisTask += 1;
-  start();
-}
-
-/** `warm` for the code the app fetches after the launch: each file once, a few new fetches per task. */
-export function warmInTurn(relative: string, wait: Wait = sleep): Promise<void> {
-  const address = new URL(relative, document.baseURI).href;
-  const known = warming.get(address) ?? warmsWaiting.get(address);
-  if (known) return known;
-  const done = new Promise<void>((resolve, reject) => inTurn(() => {
-    warmsWaiting.delete(address);
-    warm(address, wait).then(resolve, reject);
-  }));
-  warmsWaiting.set(address, done);
-  return done;
-}
-
 /** The style sheet drawn from the cache once fetched; one that is in already is left as it is. */
 function addStyle(doc: Document, href: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -155,7 +117,7 @@ function faceFile(doc: Document, face: FontFace): string | undefined {
 /** Starts the page: `files` in, then the start script; a file that stays out is told, with Try again. */
 export function launch(files: LaunchFiles, doc: Document = document, wait: Wait = sleep): void {
   const win = doc.defaultView as Window & typeof globalThis & { __kavoWarm?: (address: string) => Promise<void> };
-  win.__kavoWarm = (address) => warmInTurn(address, wait);
+  win.__kavoWarm = (address) => warm(address, wait);
   const [words, button] = launchTexts(win.navigator.language);
   let started: Promise<unknown> | null = null;
   let tries = 0;
