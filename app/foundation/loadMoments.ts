@@ -10,7 +10,7 @@ export type LoadMoment =
   | 'mainOnboardingDrawn'
   /** The kids app's welcome screen has drawn. */
   | 'kidsOnboardingDrawn'
-  /** The launch goes to the account sign-in (its session ended), or the sign-in screen has drawn. */
+  /** The launch goes to the account sign-in (a later launch whose session ended). */
   | 'signInAhead'
   /** A page with sections has drawn. */
   | 'firstPageDrawn'

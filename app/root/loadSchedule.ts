@@ -12,10 +12,10 @@
 //   the kids onboarding screens and the main stack.
 // - A screen that draws no on-demand library part (the onboarding's) has drawn, once interactions
 //   are over: those parts (the lists and the stack header), for the screens after it.
-// - The launch goes to the account sign-in (a later launch whose session ended), or the sign-in
-//   drawn, one per idle period (the splash still shows): the feature slices, the sign-in's worker,
-//   the data layer's later code and the main stack the sign-in goes on to, so that the press
-//   waits for the service only.
+// - The launch goes to the account sign-in (a later launch whose session ended), one per idle
+//   period (the splash still shows): the feature slices, the sign-in's worker, the data layer's
+//   later code and the main stack the sign-in goes on to, so that the press waits for the service
+//   only. (A sign-in opened from the tabs or the onboarding has the main stack already.)
 // - First page with sections drawn: at once the database's engine (so the page's copy is kept at
 //   once); AFTER_FIRST_PAGE_DELAY_MS later what a tap on a card needs (the video screen, the
 //   stream player, the data layer's later code), and then, one per idle period, the drawings and

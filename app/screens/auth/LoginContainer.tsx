@@ -24,7 +24,6 @@ import type { AppDispatch, RootState } from '../../root/store/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { TRACKING_ACTION } from '../../tracking/TrackingActionQueue';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
-import { reachMoment } from '../../foundation/loadMoments';
 import {
   autoSelectProfileAfterAuthen, enablePhoneNumberAuthentication, loginWithApple, loginWithFacebook, loginWithGoogle,
   navigateToMainStackAfterAuthen, type AuthNavigation, type AuthScreenProps,
@@ -112,7 +111,6 @@ export function LoginContainer({ route, navigation }: ScreenProps) {
   // Mount: the kids onboarding keeps the intent; the hardware Back key; unmount clears the form.
   useEffect(() => {
     let live = true;
-    reachMoment('signInAhead');
     if (AppEnvironment.isKidsApp) {
       void Storage.getOnboardingKid().then((stage) => {
         if (live && stage === KidOnboardingStatus.ONBOARDING) willRemoveIndend.current = false;
