@@ -57,6 +57,8 @@ describe('page drawing in the browser', () => {
     const { page, errors } = await openHome(baseUrl(), 'home');
     await page.waitForSelector('[data-testid="section-slider"] [data-testid="SliderComponent"]', { state: 'visible' });
     await page.screenshot({ path: join(SHOTS, 'home-main.png') });
+    // The second page's first rail, under the first screen, is drawn before any scroll.
+    await page.waitForSelector('[data-testid="section-playlist_event"]', { state: 'attached', timeout: 10000 });
     const seen = await scrollToTheEnd(page, 'home');
     expect(seen).toEqual(expect.arrayContaining(['slider', 'playlist_ranking', 'playlist_event', 'playlist_page', 'ads_banner']));
     await page.screenshot({ path: join(SHOTS, 'home-main-end.png') });

@@ -326,11 +326,8 @@ async function longSessionHeapGrowthMb() {
       throw new Error('the tabs did not come back');
     };
     if (!(await reached(page.waitForSelector(HOME_SECTION, { state: 'visible', timeout: WAIT_MS })))) return null;
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(2000);
-    const start = await heapAfterGc();
-
-    for (let run = 0; run < 2; run += 1) {
+    // The long video from Home, played until `seconds` in.
+    const playLongVideo = async (seconds) => {
       let card = page.locator(HOME_CARD, { hasText: LONG_VIDEO }).first();
       for (let i = 0; i < 40 && !(await card.isVisible()); i += 1) {
         await page.locator(HOME_LIST).first().evaluate((el) => { el.scrollTop = el.scrollHeight; });
@@ -338,16 +335,39 @@ async function longSessionHeapGrowthMb() {
         card = page.locator(HOME_CARD, { hasText: LONG_VIDEO }).first();
       }
       await card.click();
-      const played = await reached(page.waitForFunction((sel) => (document.querySelector(sel)?.currentTime ?? 0) > 10, PICTURE, { timeout: 60000 }));
-      if (!played) return null;
+      return reached(page.waitForFunction(([sel, s]) => (document.querySelector(sel)?.currentTime ?? 0) > s, [PICTURE, seconds], { timeout: 60000 }));
+    };
+    // The live tab's first live stream, until its chat shows.
+    const openLiveChat = async () => {
+      await page.locator('[data-testid="tab-live"]').first().click();
+      const slide = page.locator('[data-testid="page-list-live"] [data-testid="SwiperItemLiveStream-live"]').first();
+      if (!(await reached(slide.waitFor({ state: 'visible', timeout: WAIT_MS })))) return false;
+      await slide.click();
+      return reached(page.waitForSelector('[data-testid="livestream-screen"] [data-testid="live-chat"]', { state: 'visible', timeout: WAIT_MS }));
+    };
+    // A warm-up visits the session's screens once before the start is taken: the code of the
+    // screens fetched on demand (the player, the live stream, the chat), compiled once per launch,
+    // is what opening them costs, not what a session grows by.
+    await page.waitForLoadState('networkidle');
+    const launched = await heapAfterGc();
+    if (!(await playLongVideo(1))) return null;
+    await home();
+    if (!(await openLiveChat())) return null;
+    await home();
+    await page.locator('[data-testid="tab-home"]').first().click();
+    await page.waitForSelector(HOME_SECTION, { state: 'visible', timeout: WAIT_MS });
+    await page.locator(HOME_LIST).first().evaluate((el) => { el.scrollTop = 0; });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2000);
+    const start = await heapAfterGc();
+    console.error(`[bench] longSessionHeapGrowthMb: the warm-up's first visits took ${Math.round(((start - launched) / (1024 * 1024)) * 10) / 10} MB`);
+
+    for (let run = 0; run < 2; run += 1) {
+      if (!(await playLongVideo(10))) return null;
       await home();
     }
 
-    await page.locator('[data-testid="tab-live"]').first().click();
-    const slide = page.locator('[data-testid="page-list-live"] [data-testid="SwiperItemLiveStream-live"]').first();
-    if (!(await reached(slide.waitFor({ state: 'visible', timeout: WAIT_MS })))) return null;
-    await slide.click();
-    if (!(await reached(page.waitForSelector('[data-testid="livestream-screen"] [data-testid="live-chat"]', { state: 'visible', timeout: WAIT_MS })))) return null;
+    if (!(await openLiveChat())) return null;
     await postControl(server, 'realtime/flood', FLOOD);
     await page.waitForTimeout(FLOOD.seconds * 1000 + 3000);
     await home();

@@ -10,6 +10,8 @@ export type LoadMoment =
   | 'mainOnboardingDrawn'
   /** The kids app's welcome screen has drawn. */
   | 'kidsOnboardingDrawn'
+  /** The launch goes to the account sign-in (a later launch whose session ended). */
+  | 'signInAhead'
   /** A page with sections has drawn. */
   | 'firstPageDrawn'
   /** A screen that draws no on-demand library part has drawn. */

@@ -2,7 +2,7 @@
 import { IDLE_SLICE_TIMEOUT_MS, resetIdleSlicesForTests } from '../foundation/idleSlices';
 import { reachMoment, resetLoadMomentsForTests } from '../foundation/loadMoments';
 import { NavigationScreenName as N } from '../navigation/kit/NavigationScreenName';
-import { registerLazyScreen, resetScreenRegistryForTests } from '../navigation/kit/screenRegistry';
+import { registerLazyScreen, resetScreenRegistryForTests, TAB_SCREEN_NAMES } from '../navigation/kit/screenRegistry';
 import { FakeVideoPlayer } from '../platform/video/fake';
 import { installVideoPlayerForTests } from '../platform/video/service';
 import { AppDatabase } from '../state/database/AppDatabase';
@@ -75,6 +75,28 @@ describe('after the first page has drawn', () => {
     const settled = vi.spyOn(AppDatabase, 'launchHasSettled');
     reachMoment('firstPageDrawn');
     expect(settled).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('while the sign-in shows', () => {
+  afterEach(() => resetScreenRegistryForTests());
+
+  // A later launch whose session ended opens the sign-in first: the page the sign-in goes on to
+  // is fetched while it shows, once, so that the press waits for the service only.
+  it('fetches the home page once the launch goes to the sign-in, once however often it is reached', async () => {
+    let pageFetches = 0;
+    registerLazyScreen(TAB_SCREEN_NAMES.page, () => {
+      pageFetches += 1;
+      return new Promise(() => undefined);
+    });
+    reachMoment('signInAhead');
+    // In an idle period of its own, not in the launch's task.
+    expect(pageFetches).toBe(0);
+    await vi.advanceTimersByTimeAsync(4 * IDLE_SLICE_TIMEOUT_MS);
+    expect(pageFetches).toBe(1);
+    reachMoment('signInAhead');
+    await vi.advanceTimersByTimeAsync(5 * IDLE_SLICE_TIMEOUT_MS);
+    expect(pageFetches).toBe(1);
   });
 });
 

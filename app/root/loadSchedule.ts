@@ -12,6 +12,10 @@
 //   the kids onboarding screens and the main stack.
 // - A screen that draws no on-demand library part (the onboarding's) has drawn, once interactions
 //   are over: those parts (the lists and the stack header), for the screens after it.
+// - The launch goes to the account sign-in (a later launch whose session ended), one per idle
+//   period (the splash still shows): the feature slices, the sign-in's worker, the data layer's
+//   later code and the main stack the sign-in goes on to, so that the press waits for the service
+//   only. (A sign-in opened from the tabs or the onboarding has the main stack already.)
 // - First page with sections drawn: at once the database's engine (so the page's copy is kept at
 //   once); AFTER_FIRST_PAGE_DELAY_MS later what a tap on a card needs (the video screen, the
 //   stream player, the data layer's later code), and then, one per idle period, the drawings and
@@ -36,6 +40,8 @@ import { getVideoPlayer } from '../platform/video/service';
 import { prefetchLaterOperations } from '../state/api/ApiClient';
 import { AppDatabase } from '../state/database/AppDatabase';
 import { prefetchLazySlices } from '../state/lazySlices';
+import ActionTypes from '../state/actionTypes';
+import { prefetchWorkerOf } from './store/rootWorker';
 import { prefetchDrawings } from '../theme/svg/onDemand';
 import { prefetchTrackers } from '../tracking/trackerLoader';
 import { logger } from '../foundation/log/logger';
@@ -64,6 +70,15 @@ function afterOnboarding(next: readonly RegistryName[]): void {
   }, AFTER_ONBOARDING_DELAY_MS);
 }
 
+function whileSignInShows(): void {
+  void inIdleSlices('while the sign-in shows', [
+    () => prefetchLazySlices(),
+    () => prefetchWorkerOf(ActionTypes.LoginTypes.LOGIN_IN),
+    () => prefetchLaterOperations(),
+    () => prefetchRootStack(N.MainStack),
+  ]);
+}
+
 let trackersTimer: ReturnType<typeof setTimeout> | null = null;
 
 /** The trackers are asked for `ms` from now, unless an earlier moment asked sooner. */
@@ -76,6 +91,7 @@ function trackersIn(ms: number): void {
 export function startLoadSchedule(): void {
   planAtMoment('mainOnboardingDrawn', () => afterOnboarding(MAIN_ONBOARDING_NEXT));
   planAtMoment('kidsOnboardingDrawn', () => afterOnboarding(KID_ONBOARDING_NEXT));
+  planAtMoment('signInAhead', whileSignInShows);
   planAtMoment('screenWithoutPartsDrawn', () => userInteraction(() => {
     loadOnDemandParts().catch((e: unknown) => log.warn('the on-demand parts were not fetched; the next screen fetches them', e));
   }));

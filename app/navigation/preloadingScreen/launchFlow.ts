@@ -24,6 +24,7 @@ import type { AppStore } from '../../root/store/store';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { RuntimeTracker, TrackAction, TrackScreen } from '../../tracking/RuntimeTracker';
 import { NavigationScreenName as N } from '../kit/NavigationScreenName';
+import { reachMoment } from '../../foundation/loadMoments';
 import { createLaunchDataLoader, type LaunchDataLoader, type LaunchResult } from '../preloading';
 import { connectionKind } from '../rootStacks/networkWatch';
 import { requestFirstPage } from './firstPageRequest';
@@ -200,7 +201,9 @@ export class LaunchFlow {
     try {
       const linkWaiting = this.linkWaiting();
       const linkPath = this.store.getState().deeplinkReducer?.deepLinkData?.path;
-      prefetchRootStack(stackOfRoute(chooseRoute(result, stage, { isKidsApp: this.isKidsApp(), linkWaiting }), linkWaiting), linkPath);
+      const stack = stackOfRoute(chooseRoute(result, stage, { isKidsApp: this.isKidsApp(), linkWaiting }), linkWaiting);
+      prefetchRootStack(stack, linkPath);
+      if (stack === N.AuthenticationStack) reachMoment('signInAhead');
     } catch (e) {
       log.warn('next screen not prefetched:', errorText(e));
     }

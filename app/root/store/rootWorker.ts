@@ -243,6 +243,12 @@ function loaderOf(entry: WatcherEntry): OnDemand<RunnableWorker> {
   return loader;
 }
 
+/** Starts fetching the code of the lazy worker of an action type, once; a failed fetch is asked again at its first action. */
+export function prefetchWorkerOf(type: string): void {
+  const entry = watchers.find((w) => w.type === type && w.load);
+  if (entry) loaderOf(entry).prefetch();
+}
+
 function fetchWorker(entry: WatcherEntry): Promise<RunnableWorker> {
   return loaderOf(entry)();
 }

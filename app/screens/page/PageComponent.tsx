@@ -5,7 +5,7 @@
 // the page's overlays. It keeps no page data: the container hands everything in and answers
 // every press and list event. The list keeps room at its end for the campaign strip floating over
 // its foot while the strip is there.
-import { memo, Suspense, type ComponentType, useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, startTransition, Suspense, type ComponentType, useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated, FlatList, Platform, StyleSheet, View,
   type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle, type ViewToken,
@@ -154,6 +154,31 @@ export interface PageComponentProps extends HeaderInputs, RowCallbacks {
 
 const rowKey = (_section: PageSection, index: number): string => `key_${index}`;
 
+/**
+ * The rows the list is given: the first sections all at once (the first screen as it comes), and
+ * the rows a longer list adds (the next page of sections) one at a time, each drawn in a task of
+ * its own. Drawn in one go, as they came, a second page of five rails held a slow phone for a
+ * fifth of a second just after Home appeared, so that a tap then answered late or not at all.
+ * A shorter list is given at once. `caughtUp` is false while rows are still to come: the list's
+ * footer (a further page loading or failed) waits for them, so that it stays after every row.
+ */
+function useRowsInSlices(sections: PageSection[]): { rows: PageSection[]; caughtUp: boolean } {
+  const [drawn, setDrawn] = useState(sections.length);
+  const shown = drawn === 0 ? sections.length : Math.min(drawn, sections.length);
+  useEffect(() => {
+    if (shown < sections.length) {
+      // Drawn as a transition, React's drawing of the row yields between frames too.
+      const next = setTimeout(() => startTransition(() => setDrawn(shown + 1)), 0);
+      return () => clearTimeout(next);
+    }
+    if (drawn !== shown) setDrawn(shown);
+    return undefined;
+  }, [shown, drawn, sections.length]);
+  const caughtUp = shown === sections.length;
+  const rows = useMemo(() => (caughtUp ? sections : sections.slice(0, shown)), [sections, shown, caughtUp]);
+  return { rows, caughtUp };
+}
+
 function PageComponentView(props: PageComponentProps) {
   const {
     data, loading, responseError, pageCode, pageContentType, title, currentLanguage, shouldRenderVerticalList, shouldDisplayBackButton,
@@ -187,7 +212,7 @@ function PageComponentView(props: PageComponentProps) {
   // The room the floating strip takes over the list's foot: the list ends that much lower.
   const [footCover, setFootCover] = useState(0);
   const listContent = useMemo(() => (footCover > 0 ? { paddingBottom: footCover } : undefined), [footCover]);
-  const sections = useMemo(() => drawableSections(data ?? []), [data]);
+  const { rows: sections, caughtUp } = useRowsInSlices(useMemo(() => drawableSections(data ?? []), [data]));
   const hasSections = sections.length > 0;
   const [rowsCode, askRowsAgain] = useRowsCode(hasSections);
   useEffect(() => {
@@ -240,7 +265,13 @@ function PageComponentView(props: PageComponentProps) {
     scrollY.setValue(event.nativeEvent.contentOffset.y);
     latest.current.onScroll?.(event);
   }, [scrollY]);
-  const onEndReached = useCallback(() => latest.current.onEndReached?.(), []);
+  // While rows are still to come the list's end is not the page's: a further page is asked for
+  // once they are all drawn (the list reports its end again as its length changes).
+  const rowsCaughtUp = useRef(caughtUp);
+  rowsCaughtUp.current = caughtUp;
+  const onEndReached = useCallback(() => {
+    if (rowsCaughtUp.current) latest.current.onEndReached?.();
+  }, []);
   const onRefresh = useCallback(() => latest.current.onRefresh?.(), []);
   const onRetry = useCallback(() => latest.current.onRetryButtonPress?.(), []);
   // The list asks for this callback once; it reads the stored ad sections at each call.
@@ -258,7 +289,7 @@ function PageComponentView(props: PageComponentProps) {
   const isEmpty = sections.length === 0;
   // A page with its own header and no title of its own: its loading and error views title it.
   const untitled = Boolean(isRenderHeaderComs) && !title;
-  const footer = loading === true && !isEmpty ? (
+  const footer = !caughtUp ? null : loading === true && !isEmpty ? (
     <View testID="page-list-footer">
       <SmallLoadingComponent size="small" />
     </View>
@@ -289,7 +320,7 @@ function PageComponentView(props: PageComponentProps) {
   const drawsHeader = Boolean(isRenderHeaderComs);
   const topSpace = (drawsHeader && !newUI) || shouldDisplayBackButton ? CommonUtils.getStatusBarPaddingSpace() : 0;
   const outer = useMemo<StyleProp<ViewStyle>>(() => [styles.fill, style?.container as ViewStyle, { paddingTop: topSpace }], [style, topSpace]);
-  const content = useMemo(() => [styles.fill, { opacity: fadeAnim }], [fadeAnim]);
+  const content = useMemo(() => [styles.fill, styles.ownLayer, { opacity: fadeAnim }], [fadeAnim]);
 
   return (
     <View style={outer} testID="page-screen">
@@ -407,6 +438,9 @@ export default PageComponentWithRef;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The page fades in over its first second: on a layer of its own, a frame of the fade only
+  // blends the layer, where it painted the whole page again on the main thread.
+  ownLayer: Platform.OS === 'web' ? ({ willChange: 'opacity' } as ViewStyle) : {},
   overlay: { ...StyleSheet.absoluteFill, zIndex: 3 },
   moreFailed: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 24, gap: 8 },
   moreFailedText: { textAlign: 'center', color: colors.secondaryColors.darkDescription },

@@ -1,7 +1,7 @@
 // A scroll of the page list brings new rows into its window; that update is a transition, which
 // React draws in slices between frames, where another list of the app updates its cells at once.
 // A picture that has loaded shows in a transition too, so that it does not start that drawing over.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { startTransition } from 'react';
 import { FlatList, Image, Text } from 'react-native';
 import { PageComponent } from './PageComponent';
@@ -34,6 +34,52 @@ describe('the rows that come into the window', () => {
       await new Promise((r) => setTimeout(r, FADE_IN_MS + 200));
     });
     expect(vi.mocked(startTransition).mock.calls.length > 0).toBe(inTransition);
+  });
+});
+
+describe('a further page of sections', () => {
+  // Drawn in the update that brought them, a second page of rails held a slow phone for a fifth of
+  // a second in one task just after the first screen; they come one row per task instead.
+  const page = (n: number, more: { moreFailed?: boolean; loading?: boolean } = {}) => (
+    <PageComponent pageCode="home" loading={more.loading ?? false} moreFailed={more.moreFailed} data={rows.slice(0, n)} />
+  );
+
+  it('draws the first answer at once and the rows a longer list adds one per task', async () => {
+    const view = render(page(5));
+    expect(screen.getByText('Row 4')).toBeTruthy();
+    // The rows each task added to the page (the observer hears a task's changes together).
+    const added: string[][] = [];
+    const observer = new MutationObserver((records) => {
+      const titles = new Set(records.flatMap((r) => [...r.addedNodes]).flatMap((n) => n.textContent?.match(/Row \d+/g) ?? []));
+      if (titles.size > 0) added.push([...titles]);
+    });
+    observer.observe(view.container, { childList: true, subtree: true });
+    try {
+      act(() => view.rerender(page(8)));
+      expect(screen.getByText('Row 4')).toBeTruthy();
+      expect(screen.queryByText('Row 5')).toBeNull();
+      await waitFor(() => expect(screen.getByText('Row 7')).toBeTruthy());
+      expect(added).toEqual([['Row 5'], ['Row 6'], ['Row 7']]);
+    } finally {
+      observer.disconnect();
+    }
+    // A shorter list (a refresh) is drawn at once.
+    act(() => view.rerender(page(3)));
+    expect(screen.queryByText('Row 3')).toBeNull();
+  });
+
+  // A further page that failed (or one loading) says so at the end of the list: never above rows
+  // of the page before it that are still to be drawn.
+  it.each([
+    ['a failed page', { moreFailed: true }, 'page-list-more-failed'],
+    ['a page loading', { loading: true }, 'page-list-footer'],
+  ])('shows %s after every row of the page before it', async (_case, more, footer) => {
+    const view = render(page(5));
+    act(() => view.rerender(page(8, more)));
+    expect(screen.queryByTestId(footer)).toBeNull();
+    const shown = await screen.findByTestId(footer);
+    const last = screen.getByText('Row 7');
+    expect(last.compareDocumentPosition(shown) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });
 

@@ -40,6 +40,8 @@ async function redrawnAfter(change: Partial<PageComponentProps>): Promise<string
   await act(async () => {
     view?.rerender(draw(change));
   });
+  // The rows a longer list adds come in tasks of their own after the update.
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
   return [...new Set(pictures.mock.calls.map(([url]) => /\/(\w+-\d+)\.jpg/.exec(String(url))?.[1]))].sort() as string[];
 }
 
