@@ -10,10 +10,11 @@
 // The test files each walk a share of the rows (`walkScreens`), so that the run is spread over
 // the workers.
 import type { Browser, Page } from 'playwright-core';
-import { SCREEN_SAMPLES, type ScreenSample, type ScreenSampleName } from '../app/root/screenSamples';
+import { SCREEN_SAMPLES, type ScreenSample, type ScreenSampleName, type ScreenStep } from '../app/root/screenSamples';
 import { seriousAxeViolations } from './axe';
 import {
   appErrors, asLaterLaunch, browserForFile, checkPage, control, kidsBaseUrl, navigateInPage, openPage, signInByHand,
+  type TestHookWindow,
 } from './browser';
 import { pastCampaigns } from './campaigns';
 import { signInToKidsByHand } from './userSteps';
@@ -48,7 +49,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   { screen: 'MainTabbar', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
   { screen: 'ProfileList', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
   { screen: 'ProfileListNoAnim', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
-  { screen: 'RedirectPageInTab', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
   { screen: 'liveStream', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*chat-pinned-text/, mended: 'i-123b: a focused control is scrolled clear of the floating bars and strips' },
   { screen: 'ChapterDetail', build: 'kids', check: 'Tab stops', says: /the focus is on a part drawn outside the window.*chapter-frame-2/, mended: 'not mended yet: found by the walk at 200 % zoom' },
   { screen: 'ChapterDetail', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*reader-top-bar.*chapter-frame-0/, mended: "not mended yet: found by the walk at 200 % zoom (the reader's top bar lies over the first page's focus)" },
@@ -189,8 +189,19 @@ async function findings(look: () => Promise<string[]>): Promise<string[]> {
   }
 }
 
+/** The names a row opens in turn in a build. */
+export function stepsOf(sample: ScreenSample, name: ScreenSampleName, build: Build): readonly ScreenStep[] {
+  return (build === 'kids' ? sample.kidsSteps : undefined) ?? sample.steps ?? [{ name, params: sample.params }];
+}
+
+/** The screen a row's steps leave on top in a build: its own, unless it says otherwise. */
+export function landingOf(sample: ScreenSample, name: ScreenSampleName, build: Build): string {
+  const lands = sample.landsOn;
+  return (typeof lands === 'object' ? lands[build] : lands) ?? name;
+}
+
 /** Opens the screen of a row as the table says, from a launch with the campaigns on. */
-async function openScreen(build: Build, size: WindowSize, name: ScreenSampleName, browser: () => Browser, onSurface?: (surface: string) => Promise<void>, onLaunch?: (page: Page) => void) {
+export async function openScreen(build: Build, size: WindowSize, name: ScreenSampleName, browser: () => Browser, onSurface?: (surface: string) => Promise<void>, onLaunch?: (page: Page) => void) {
   const sample: ScreenSample = SCREEN_SAMPLES[name];
   const base = build === 'kids' ? kidsBaseUrl() : undefined;
   await control('campaigns', { on: true }, base);
@@ -209,11 +220,38 @@ async function openScreen(build: Build, size: WindowSize, name: ScreenSampleName
     if (build === 'kids') await signInToKidsByHand(page, 'parent@kavo.local');
     else await signInByHand(page, 'viewer@kavo.local');
   }
-  for (const step of sample.steps ?? [{ name, params: sample.params }]) {
+  for (const step of stepsOf(sample, name, build)) {
     await navigateInPage(page, step.name, step.params);
     await screenSettled(page, 20000).catch(() => undefined);
   }
+  await onExpectedScreen(() => page.evaluate(shownScreenInPage), landingOf(sample, name, build));
   return opened;
+}
+
+/** What a page shows on top: the navigation's deepest focused route, and how many screens still wait for their code. */
+export interface ShownScreen { route: string | null; loading: number }
+
+/** Runs in the page: the screen on top, by the test hook's read-only route. */
+export function shownScreenInPage(): ShownScreen {
+  return {
+    route: (window as unknown as TestHookWindow).__kavoTestRoute(),
+    loading: document.querySelectorAll('[data-testid="screen-code-loading"]').length,
+  };
+}
+
+/**
+ * Fails unless the screen on top (the navigation's deepest focused route) is `expected` and its
+ * code has come (no screen still drawn as its loading stand-in): steps that open nothing, or the
+ * wrong screen, would otherwise have the walk check whatever lay beneath. Waits up to 15 s.
+ */
+export async function onExpectedScreen(read: () => Promise<ShownScreen>, expected: string): Promise<void> {
+  let last = await read();
+  for (const until = Date.now() + 15000; (last.route !== expected || last.loading > 0) && Date.now() < until;) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    last = await read();
+  }
+  if (last.route !== expected) throw new Error(`the steps did not open ${expected}: the screen on top is ${last.route ?? 'none'}`);
+  if (last.loading > 0) throw new Error(`${expected} is on top, but a screen's code is still loading after 15 s`);
 }
 
 /**
