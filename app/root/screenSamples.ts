@@ -49,12 +49,12 @@ const LAUNCH = 'the launch: every case of the walk passes it (and the splash ad 
 const VIDEO = { id: 'v-101', itemType: 'video' };
 const COMIC = { id: 'c-302', title: 'Comic' };
 
-// The settings' screens live in the settings stack: in the main build its own root stack, which
-// the main stack opens (the hub of the settings tab is a screen of the main stack, and a name
-// opened above it is not the settings stack's); in the kids build the settings tab's screen,
-// which a user reaches past the parents' gate.
+// The settings' screens live in the settings stack: in the main build the hub of the settings tab,
+// a screen of the main stack whose code comes on demand (its name is opened once the hub's code is
+// in, so that the stack inside it takes it); in the kids build the settings tab's screen, which a
+// user reaches past the parents' gate.
 const settings = (name: ScreenName, params?: object): ScreenSample => ({
-  steps: [{ name: 'SettingStack', params: { screen: name, params } }],
+  steps: [{ name: 'SettingInTabBar' }, { name, params }],
   kidsSteps: [{ name: 'settings', params: { screen: name, params } }],
 });
 const signIn = (name: ScreenName, params?: object): ScreenSample => ({ steps: [{ name: 'AuthenticationStack', params: { screen: name, params } }] });
@@ -156,8 +156,9 @@ export const SCREEN_SAMPLES = {
   BingeRewards: { signedIn: true },
   KidsLearningAdsPopup: { params: { adsData: { title: 'Interactive English', banner: '/samples/img/campaign-kids-club.svg' } } },
   BannerPromptionPopUp: { params: { popupPromotion: { title: 'Ocean Friends', description: 'Coral Party is here', buttonText: 'Watch now', url: '/samples/img/campaign-kids-club.svg' } } },
-  // In the kids build the hub is behind the parents' gate: the gate is what opens.
-  SettingInTabBar: { landsOn: { kids: 'Passcode' } },
+  // The hub holds the settings stack, whose first screen is on top; in the kids build the hub is
+  // behind the parents' gate, and the gate is what opens.
+  SettingInTabBar: { landsOn: { main: 'Settings', kids: 'Passcode' } },
   Settings: settings('Settings'),
   GuestInfo: settings('GuestInfo'),
   About: settings('About'),
