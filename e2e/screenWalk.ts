@@ -55,7 +55,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   { screen: 'ChapterDetail', build: 'main', check: 'Tab stops', says: /the focused part is covered at.*reader-top-bar.*chapter-frame-0/, mended: "not mended yet: found by the walk at 200 % zoom (the reader's top bar lies over the first page's focus)" },
   { screen: 'ChapterList', build: 'kids', check: 'Tab stops', says: /the focus is on a part drawn outside the window.*chapter-list-dismiss/, mended: 'not mended yet: found by the walk at 200 % zoom' },
   { screen: 'BuyPackage', build: 'kids', check: 'Tab stops', says: /the focused part is covered at.*promotion-floating/, mended: 'not mended yet: opened without a package the buy screen closes at once, and Home beneath has the kids floating strip over the focus (the Home row)' },
-  { screen: 'IntroKidsClub', build: 'kids', check: 'Tab stops', says: /a name in Vietnamese: "TÌM HIỂU NGAY" \(button in kids-club-intro-button\)/, mended: 'not mended yet: found by the walk once it opened the screen' },
+  { screen: 'IntroKidsClub', check: 'Tab stops', says: /a name in Vietnamese: "TÌM HIỂU NGAY" \(button in kids-club-intro-button\)/, mended: 'not mended yet: found by the walk once it opened the screen' },
   { screen: 'Feedback', build: 'kids', check: 'axe', says: /serious color-contrast .*#818181 on #ffffff/, mended: 'not mended yet: found by the walk once it opened the screen' },
   { screen: 'SignOutPopUp', build: 'kids', check: 'page check', says: /control's centre .* is covered by <div> .* in \[data-testid=main-tabbar\]: <a role=tab>/, mended: 'not mended yet: found by the walk once it opened the screen (the tab bar under the pop-up stays in reach)' },
 ];
