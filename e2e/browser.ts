@@ -242,6 +242,8 @@ export async function showPlayerControls(page: Page, player = '[data-testid="vid
 export interface TestHookWindow {
   __kavoTestStore: { dispatch(action: unknown): unknown; getState(): Record<string, unknown> };
   __kavoTestNavigate(name: string, params?: unknown): void;
+  /** The name of the screen on top (the deepest focused route), or null before the navigation is ready. */
+  __kavoTestRoute(): string | null;
 }
 
 /** Opens a screen of the app's root navigator in the page, with its params. */

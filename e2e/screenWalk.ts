@@ -10,10 +10,11 @@
 // The test files each walk a share of the rows (`walkScreens`), so that the run is spread over
 // the workers.
 import type { Browser, Page } from 'playwright-core';
-import { SCREEN_SAMPLES, type ScreenSample, type ScreenSampleName } from '../app/root/screenSamples';
+import { SCREEN_SAMPLES, type ScreenSample, type ScreenSampleName, type ScreenStep } from '../app/root/screenSamples';
 import { seriousAxeViolations } from './axe';
 import {
   appErrors, asLaterLaunch, browserForFile, checkPage, control, kidsBaseUrl, navigateInPage, openPage, signInByHand,
+  type TestHookWindow,
 } from './browser';
 import { pastCampaigns } from './campaigns';
 import { signInToKidsByHand } from './userSteps';
@@ -43,6 +44,9 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   { screen: 'ChallengeSuccess', build: 'main', check: 'Escape', says: /Escape left/, mended: 'kept open by design: its one button acknowledges the result and leads on' },
   { screen: 'GetRedeemCode', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'kept open by design: while it waits for an address, turning the code down is the way out' },
   { screen: 'GetRedeemCode', build: 'main', check: 'Escape', says: /Escape left/, mended: 'kept open by design: while it waits for an address, turning the code down is the way out' },
+  { screen: 'IntroKidsClub', check: 'Tab stops', says: /a name in Vietnamese: "TÌM HIỂU NGAY" \(button in kids-club-intro-button\)/, mended: 'not mended yet: found by the walk once it opened the screen' },
+  { screen: 'Feedback', build: 'kids', check: 'axe', says: /serious color-contrast .*#818181 on #ffffff/, mended: 'not mended yet: found by the walk once it opened the screen' },
+  { screen: 'SignOutPopUp', build: 'kids', check: 'page check', says: /control's centre .* is covered by <div> .* in \[data-testid=main-tabbar\]: <a role=tab>/, mended: 'not mended yet: found by the walk once it opened the screen (the tab bar under the pop-up stays in reach)' },
 ];
 
 /** The rows walked in a build, in the table's order. */
@@ -177,8 +181,19 @@ async function findings(look: () => Promise<string[]>): Promise<string[]> {
   }
 }
 
+/** The names a row opens in turn in a build. */
+export function stepsOf(sample: ScreenSample, name: ScreenSampleName, build: Build): readonly ScreenStep[] {
+  return (build === 'kids' ? sample.kidsSteps : undefined) ?? sample.steps ?? [{ name, params: sample.params }];
+}
+
+/** The screen a row's steps leave on top in a build: its own, unless it says otherwise. */
+export function landingOf(sample: ScreenSample, name: ScreenSampleName, build: Build): string {
+  const lands = sample.landsOn;
+  return (typeof lands === 'object' ? lands[build] : lands) ?? name;
+}
+
 /** Opens the screen of a row as the table says, from a launch with the campaigns on. */
-async function openScreen(build: Build, size: WindowSize, name: ScreenSampleName, browser: () => Browser, onSurface?: (surface: string) => Promise<void>, onLaunch?: (page: Page) => void) {
+export async function openScreen(build: Build, size: WindowSize, name: ScreenSampleName, browser: () => Browser, onSurface?: (surface: string) => Promise<void>, onLaunch?: (page: Page) => void) {
   const sample: ScreenSample = SCREEN_SAMPLES[name];
   const base = build === 'kids' ? kidsBaseUrl() : undefined;
   await control('campaigns', { on: true }, base);
@@ -197,11 +212,40 @@ async function openScreen(build: Build, size: WindowSize, name: ScreenSampleName
     if (build === 'kids') await signInToKidsByHand(page, 'parent@kavo.local');
     else await signInByHand(page, 'viewer@kavo.local');
   }
-  for (const step of sample.steps ?? [{ name, params: sample.params }]) {
+  for (const step of stepsOf(sample, name, build)) {
     await navigateInPage(page, step.name, step.params);
+    // The next name is opened once the screen's code is in: the navigator it holds takes it.
+    await page.locator('[data-testid="screen-code-loading"]').first().waitFor({ state: 'detached', timeout: 15000 }).catch(() => undefined);
     await screenSettled(page, 20000).catch(() => undefined);
   }
+  await onExpectedScreen(() => page.evaluate(shownScreenInPage), landingOf(sample, name, build));
   return opened;
+}
+
+/** What a page shows on top: the navigation's deepest focused route, and how many screens still wait for their code. */
+export interface ShownScreen { route: string | null; loading: number }
+
+/** Runs in the page: the screen on top, by the test hook's read-only route. */
+export function shownScreenInPage(): ShownScreen {
+  return {
+    route: (window as unknown as TestHookWindow).__kavoTestRoute(),
+    loading: document.querySelectorAll('[data-testid="screen-code-loading"]').length,
+  };
+}
+
+/**
+ * Fails unless the screen on top (the navigation's deepest focused route) is `expected` and its
+ * code has come (no screen still drawn as its loading stand-in): steps that open nothing, or the
+ * wrong screen, would otherwise have the walk check whatever lay beneath. Waits up to 15 s.
+ */
+export async function onExpectedScreen(read: () => Promise<ShownScreen>, expected: string): Promise<void> {
+  let last = await read();
+  for (const until = Date.now() + 15000; (last.route !== expected || last.loading > 0) && Date.now() < until;) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    last = await read();
+  }
+  if (last.route !== expected) throw new Error(`the steps did not open ${expected}: the screen on top is ${last.route ?? 'none'}`);
+  if (last.loading > 0) throw new Error(`${expected} is on top, but a screen's code is still loading after 15 s`);
 }
 
 /**

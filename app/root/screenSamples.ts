@@ -5,15 +5,20 @@
 // it with nothing more to write. Nothing of the app imports this table.
 import type { ScreenName } from '../navigation/kit/NavigationScreenName';
 
-/** One name opened by the root navigator's reference, in the innermost navigator that has it. */
+/**
+ * One name opened by the root navigator's reference, in the innermost navigator that has it: a
+ * screen's, or the settings tab's (the kids build's settings live in that tab).
+ */
 export interface ScreenStep {
-  name: ScreenName;
+  name: ScreenName | 'settings';
   params?: object;
 }
 
 export interface ScreenSample {
   /** The names opened in turn; by default the screen's own name with `params`. */
   steps?: readonly ScreenStep[];
+  /** The names opened in the kids build, where they differ from `steps`. */
+  kidsSteps?: readonly ScreenStep[];
   /** The screen's own sample parameters, when it is opened by its name alone. */
   params?: object;
   /** Opened signed in as the sample viewer (the screen shows only to an account). */
@@ -27,7 +32,16 @@ export interface ScreenSample {
    * every walk passes, or a name no navigator lists.
    */
   notOpened?: string;
+  /**
+   * The screen on top once the steps are done, when it is not the row's own (in every build, or
+   * by build): a stack that shows its first screen, a tab named by its code, or a screen that
+   * closes itself by design when opened with what the walk has (say why beside the row).
+   */
+  landsOn?: Landing | Partial<Record<'main' | 'kids', Landing>>;
 }
+
+/** A screen on top: a screen's name, or Home's tab (named by its tab code). */
+export type Landing = ScreenName | 'home';
 
 const STACK = 'a stack: its screens have rows of their own';
 const UNLISTED = 'a name no navigator lists: nothing opens it';
@@ -35,7 +49,14 @@ const LAUNCH = 'the launch: every case of the walk passes it (and the splash ad 
 const VIDEO = { id: 'v-101', itemType: 'video' };
 const COMIC = { id: 'c-302', title: 'Comic' };
 
-const settings = (name: ScreenName, params?: object): ScreenSample => ({ steps: [{ name: 'SettingInTabBar' }, { name, params }] });
+// The settings' screens live in the settings stack: in the main build the hub of the settings tab,
+// a screen of the main stack whose code comes on demand (its name is opened once the hub's code is
+// in, so that the stack inside it takes it); in the kids build the settings tab's screen, which a
+// user reaches past the parents' gate.
+const settings = (name: ScreenName, params?: object): ScreenSample => ({
+  steps: [{ name: 'SettingInTabBar' }, { name, params }],
+  kidsSteps: [{ name: 'settings', params: { screen: name, params } }],
+});
 const signIn = (name: ScreenName, params?: object): ScreenSample => ({ steps: [{ name: 'AuthenticationStack', params: { screen: name, params } }] });
 const stars = (name: ScreenName): ScreenSample => ({ steps: [{ name: 'LoyaltyStack', params: { screen: name } }], signedIn: true });
 
@@ -43,11 +64,12 @@ export const SCREEN_SAMPLES = {
   PreloadingStack: { notOpened: STACK },
   OnBoardingStack: { notOpened: STACK },
   KidOnBoardingStack: { notOpened: STACK },
-  AuthenticationStack: {},
+  // A stack opened by its name shows its first screen.
+  AuthenticationStack: { landsOn: 'Login' },
   MainStack: { notOpened: STACK },
   SettingStack: { notOpened: STACK },
   DeepLinkStack: { notOpened: STACK },
-  LoyaltyStack: { signedIn: true },
+  LoyaltyStack: { signedIn: true, landsOn: 'LoyaltyTopUp' },
   Preloading: { notOpened: LAUNCH },
   PreloadingAds: { notOpened: LAUNCH },
   Onboarding: { steps: [], firstLaunch: true, builds: ['main'] },
@@ -57,7 +79,7 @@ export const SCREEN_SAMPLES = {
   Login: signIn('Login'),
   SignUp: signIn('SignUp'),
   ActivatingCode: signIn('ActivatingCode'),
-  InputPassword: signIn('InputPassword'),
+  InputPassword: { notOpened: UNLISTED },
   ForgotPassword: signIn('ForgotPassword'),
   ResetPassword: signIn('ResetPassword'),
   PhoneNumberVerification: signIn('PhoneNumberVerification'),
@@ -67,8 +89,9 @@ export const SCREEN_SAMPLES = {
   UpdateUsername: { signedIn: true },
   UpdateContactEmail: { signedIn: true },
   telco: {},
-  ProfileList: { ...signIn('ProfileList'), signedIn: true },
-  ProfileListNoAnim: { ...signIn('ProfileListNoAnim'), signedIn: true },
+  // Opened from no screen (as after a sign-in), the list picks the adult profile itself and closes onto Home.
+  ProfileList: { ...signIn('ProfileList'), signedIn: true, landsOn: 'home' },
+  ProfileListNoAnim: { ...signIn('ProfileListNoAnim'), signedIn: true, landsOn: 'home' },
   ManageProfile: { ...signIn('ManageProfile'), signedIn: true },
   CreateProfile: { ...signIn('CreateProfile'), signedIn: true },
   UpdateProfile: { ...signIn('UpdateProfile'), signedIn: true },
@@ -80,8 +103,9 @@ export const SCREEN_SAMPLES = {
   Passcode: { signedIn: true },
   Scheduler: { ...signIn('Scheduler'), signedIn: true },
   Timer: { ...signIn('Timer'), signedIn: true },
-  MainTabbar: { steps: [] },
-  Home: { steps: [] },
+  // The tab bar shows its first tab, and Home is that tab, named by its code.
+  MainTabbar: { steps: [], landsOn: 'home' },
+  Home: { steps: [], landsOn: 'home' },
   More: { notOpened: UNLISTED },
   moreItem: { params: { pageCode: 'series', shouldDisplayBackButton: true } },
   PageInTab: { notOpened: UNLISTED },
@@ -112,7 +136,8 @@ export const SCREEN_SAMPLES = {
   LoyaltyTopUpModal: { signedIn: true },
   LoyaltyHistory: stars('LoyaltyHistory'),
   AboutStars: stars('AboutStars'),
-  BuyPackage: { signedIn: true },
+  // Opened without a package, the buy screen closes at once onto Home.
+  BuyPackage: { signedIn: true, landsOn: 'home' },
   UnlockContent: { signedIn: true },
   UnlockVideo: { notOpened: UNLISTED },
   UnlockChapter: { notOpened: UNLISTED },
@@ -131,7 +156,9 @@ export const SCREEN_SAMPLES = {
   BingeRewards: { signedIn: true },
   KidsLearningAdsPopup: { params: { adsData: { title: 'Interactive English', banner: '/samples/img/campaign-kids-club.svg' } } },
   BannerPromptionPopUp: { params: { popupPromotion: { title: 'Ocean Friends', description: 'Coral Party is here', buttonText: 'Watch now', url: '/samples/img/campaign-kids-club.svg' } } },
-  SettingInTabBar: {},
+  // The hub holds the settings stack, whose first screen is on top; in the kids build the hub is
+  // behind the parents' gate, and the gate is what opens.
+  SettingInTabBar: { landsOn: { main: 'Settings', kids: 'Passcode' } },
   Settings: settings('Settings'),
   GuestInfo: settings('GuestInfo'),
   About: settings('About'),
@@ -160,7 +187,8 @@ export const SCREEN_SAMPLES = {
   LeaveGamePopUp: {},
   TermGamePopUp: {},
   TermGamePage: {},
-  RedirectPageInTab: { params: { code: 'game' } },
+  // The game tab's screen: the kids build has no game tab, so nothing of it opens the screen.
+  RedirectPageInTab: { params: { code: 'game' }, builds: ['main'] },
   VideoCast: {},
   CastDeviceList: {},
   ScanQRCode: { ...settings('ScanQRCode'), signedIn: true },

@@ -8,7 +8,7 @@ import type { Page } from 'puppeteer-core';
 import { SCREEN_SAMPLES, type ScreenSample, type ScreenSampleName } from '../../app/root/screenSamples';
 import { AXE_PATH, runAxe, seriousOf } from '../axe';
 import { onTop, SURFACES } from '../campaigns';
-import { nameFault, stopsOnScreen, unknown } from '../screenWalk';
+import { landingOf, nameFault, onExpectedScreen, shownScreenInPage, stepsOf, stopsOnScreen, unknown } from '../screenWalk';
 import { checkPage, control, find, firefoxForFile, HOME_SECTION, kidsBaseUrl, openApp, pageErrors, shows, sleep, tapSettled, until } from './firefox';
 
 const browser = firefoxForFile();
@@ -136,11 +136,12 @@ describe('a sample of the screens walked in Firefox, with the campaigns on', () 
     await find(page, HOME_SECTION, { timeout: 45000 });
     await pastCampaigns(page);
     const sample: ScreenSample = SCREEN_SAMPLES[screen];
-    for (const step of sample.steps ?? [{ name: screen, params: sample.params }]) {
+    for (const step of stepsOf(sample, screen, build)) {
       await page.evaluate((name, params) => (window as unknown as { __kavoTestNavigate(n: string, p?: object): void }).__kavoTestNavigate(name, params), step.name, step.params ?? {});
       await sleep(2500);
     }
     const where = `${screen} of the ${build} build in Firefox`;
+    await onExpectedScreen(() => page.evaluate(shownScreenInPage), landingOf(sample, screen, build));
     await checkPage(page, where);
     await page.addScriptTag({ path: AXE_PATH });
     // A fault this browser finds that is known and not mended yet is a row of the walk's known faults.

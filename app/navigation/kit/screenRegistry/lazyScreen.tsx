@@ -119,7 +119,7 @@ export function lazyScreen<P extends object>(
   function Screen(props: P) {
     return (
       // Until its code is in, the screen is titled for readers as loading.
-      <Suspense fallback={<><ReaderTitle title={Localization('a11y_loading')} pending /><LoadingComponent /></>}>
+      <Suspense fallback={<><ReaderTitle title={Localization('a11y_loading')} testID="screen-code-loading" pending /><LoadingComponent /></>}>
         <Body {...props} />
       </Suspense>
     );
