@@ -44,8 +44,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   { screen: 'ChallengeSuccess', build: 'main', check: 'Escape', says: /Escape left/, mended: 'kept open by design: its one button acknowledges the result and leads on' },
   { screen: 'GetRedeemCode', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'kept open by design: while it waits for an address, turning the code down is the way out' },
   { screen: 'GetRedeemCode', build: 'main', check: 'Escape', says: /Escape left/, mended: 'kept open by design: while it waits for an address, turning the code down is the way out' },
-  { screen: 'IntroKidsClub', check: 'Tab stops', says: /a name in Vietnamese: "TÌM HIỂU NGAY" \(button in kids-club-intro-button\)/, mended: 'not mended yet: found by the walk once it opened the screen' },
-  { screen: 'Feedback', build: 'kids', check: 'axe', says: /serious color-contrast .*#818181 on #ffffff/, mended: 'not mended yet: found by the walk once it opened the screen' },
   { screen: 'SignOutPopUp', build: 'kids', check: 'page check', says: /control's centre .* is covered by <div> .* in \[data-testid=main-tabbar\]: <a role=tab>/, mended: 'not mended yet: found by the walk once it opened the screen (the tab bar under the pop-up stays in reach)' },
 ];
 

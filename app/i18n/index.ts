@@ -7,5 +7,5 @@ export { isTextTableReady, loadTextTable } from './tables';
 export type { TextParams } from './LocalizationService';
 export { TEXT_KEYS, TEXT_KEY_GROUPS } from './keys';
 export type { TextKey, TextKeyGroup } from './keys';
-export { keepsVietnamese, textLanguageOf } from './vietnameseTexts';
+export { keepsVietnamese, saidThenShown, textLanguageOf } from './vietnameseTexts';
 export { starsName, starsPriceName, lockedName } from './starsName';

@@ -365,7 +365,7 @@ export const TEXT_KEY_GROUPS = {
     'a11y_close', 'a11y_mark_all_read', 'a11y_search', 'a11y_notifications', 'a11y_notifications_unread', 'a11y_more_about', 'a11y_slide', 'a11y_locked', 'a11y_stars_amount', 'a11y_price_was', 'a11y_more_stars', 'a11y_page', 'a11y_like', 'a11y_chapter_list', 'a11y_next_chapter', 'a11y_previous_chapter', 'a11y_settings', 'a11y_play', 'a11y_info', 'a11y_next', 'a11y_remove_keyword',
     'a11y_listen_recording', 'a11y_record', 'a11y_listen_sample', 'a11y_latest_messages', 'a11y_send', 'a11y_add_to_my_list', 'a11y_welcome',
     'a11y_chapter_reader', 'a11y_livestream', 'a11y_loading', 'a11y_web_page', 'a11y_sticker', 'a11y_moderator', 'a11y_livestreamer', 'a11y_phone_verified', 'a11y_premium', 'a11y_premium_unlocked', 'a11y_rank',
-    'a11y_binge_rewards_title', 'a11y_binge_rewards_accept', 'a11y_binge_rewards_reject', 'a11y_untitled_video',
+    'a11y_binge_rewards_title', 'a11y_binge_rewards_accept', 'a11y_binge_rewards_reject', 'a11y_kids_club_intro_button', 'a11y_untitled_video',
     'a11y_untitled_notification',
   ],
 } as const;

@@ -14,6 +14,15 @@ export function keepsVietnamese(key: string): boolean {
   return (KEPT_PREFIXES.test(key) || KEPT_KEYS.has(key)) && !TRANSLATED.has(key);
 }
 
+/**
+ * A control's name where it shows a text kept in Vietnamese: what it does in the app's language
+ * (`name`), then the words it shows (`shown`) when they differ in more than case, so that a user who speaks to it
+ * by what they see is understood too.
+ */
+export function saidThenShown(name: string, shown: string): string {
+  return name.toLocaleLowerCase() === shown.toLocaleLowerCase() ? name : `${name}: ${shown}`;
+}
+
 const VIETNAMESE = Object.freeze({ lang: 'vi' });
 const AS_THE_PAGE = Object.freeze({});
 

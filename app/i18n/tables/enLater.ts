@@ -324,6 +324,7 @@ const enLater: TextTable = {
   a11y_binge_rewards_title: 'Congratulations!',
   a11y_binge_rewards_accept: 'Claim the gift now',
   a11y_binge_rewards_reject: 'Another time, thank you',
+  a11y_kids_club_intro_button: 'Learn about the Kids Club',
   // A row the service sent without a title is still named.
   a11y_untitled_video: 'Untitled video',
   a11y_untitled_notification: 'Untitled notification',

@@ -1017,6 +1017,7 @@ const id: TextTable = {
   a11y_binge_rewards_title: 'Selamat!',
   a11y_binge_rewards_accept: 'Klaim hadiah sekarang',
   a11y_binge_rewards_reject: 'Lain kali, terima kasih',
+  a11y_kids_club_intro_button: 'Kenali Kids Club',
   a11y_untitled_video: 'Video tanpa judul',
   a11y_untitled_notification: 'Notifikasi tanpa judul',
   a11y_like: 'Suka, {{count}} suka',

@@ -1085,6 +1085,7 @@ const th: TextTable = {
   a11y_binge_rewards_title: 'ยินดีด้วย!',
   a11y_binge_rewards_accept: 'รับของขวัญเลย',
   a11y_binge_rewards_reject: 'ไว้คราวหน้า ขอบคุณ',
+  a11y_kids_club_intro_button: 'ทำความรู้จักคิดส์คลับ',
   a11y_untitled_video: 'วิดีโอที่ไม่มีชื่อ',
   a11y_untitled_notification: 'การแจ้งเตือนที่ไม่มีหัวข้อ',
   a11y_like: 'ถูกใจ {{count}} ครั้ง',

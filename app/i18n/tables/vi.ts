@@ -1110,6 +1110,7 @@ const vi: TextTable = {
   a11y_binge_rewards_title: 'Chúc mừng!',
   a11y_binge_rewards_accept: 'Nhận quà ngay',
   a11y_binge_rewards_reject: 'Để lần sau, cảm ơn',
+  a11y_kids_club_intro_button: 'Tìm hiểu ngay',
   a11y_untitled_video: 'Video chưa có tên',
   a11y_untitled_notification: 'Thông báo chưa có tiêu đề',
   a11y_like: 'Thích, {{count}} lượt thích',

@@ -171,7 +171,7 @@ export function buildChildrenTheme({ scaling, metrics }: ThemeBuildContext) {
     feedbackComponent: {
       input: { containerStyle: { backgroundColor: sc.lightGray, borderRadius: scale(100) }, placeholderTextColor: p.description },
       inputDetail: { containerStyle: { backgroundColor: sc.lightGray, borderRadius: scale(12) } },
-      issueText: { color: p.darkText, placeholderColor: '#818181' },
+      issueText: { color: p.darkText, placeholderColor: sc.readableGreyOnLight },
       iconColorComboBox: p.mainBlue,
       selectBorderColor: p.mainBlue,
       selectBorderRadius: scale(12),
@@ -182,7 +182,7 @@ export function buildChildrenTheme({ scaling, metrics }: ThemeBuildContext) {
       iconDate: { tintColor: p.darkText },
       input: { containerStyle: { borderWidth: 0, backgroundColor: sc.lightGray } },
       picker: { backgroundColor: sc.lightGray },
-      genderText: { color: p.darkText, placeholderColor: '#818181' },
+      genderText: { color: p.darkText, placeholderColor: sc.readableGreyOnLight },
       dobText: { color: p.darkText },
       phoneNumber: { backgroundColor: sc.lightGray },
       phoneChangeText: { color: p.kidsMainBlue },

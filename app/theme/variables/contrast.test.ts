@@ -39,6 +39,8 @@ describe('the themes\' texts on their grounds', () => {
     ['the cast pop-up\'s Dismiss in the kids app', children.castDeviceList.link.color, children.castDeviceList.background.backgroundColor],
     ['the kids grey of notes and titles', sc.readableGreyOnLight, p.lightBackground],
     ['the kids blue of marked words on the light greys', p.readableKidsBlue, sc.lightStroke],
+    ['the kids feedback\'s issue not chosen yet (drawn as a text, not a field\'s placeholder)', children.feedbackComponent.issueText.placeholderColor, WHITE],
+    ['the kids account\'s gender not chosen yet (drawn as a text)', children.accountComponent.genderText.placeholderColor, WHITE],
     ['a kids line dimmed as far as allowed', dimmed(children.h6.color, READABLE_DIM, WHITE), WHITE],
     ['a main line dimmed as far as allowed', dimmed(adult.h6.color, READABLE_DIM, p.darkBackground), p.darkBackground],
   ])('%s', (_what, text, ground) => {

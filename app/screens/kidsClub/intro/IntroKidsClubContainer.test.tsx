@@ -37,6 +37,11 @@ describe('the kids-club introduction', () => {
     expect(navigation.navigate.mock.calls).toEqual([['KidsClubLanding']]);
   });
 
+  it("its button is named by what it does in the app's language, then by the Vietnamese words it shows", () => {
+    open();
+    expect(screen.getByRole('button', { name: `${Localization('a11y_kids_club_intro_button')}: ${Localization('intro_kids_club_footer_btn').toUpperCase()}` })).toBeTruthy();
+  });
+
   it('the hardware Back key (always consumed) and the arrow go back one screen', () => {
     const { navigation, view } = open();
     expect(back.press()).toBe(true);

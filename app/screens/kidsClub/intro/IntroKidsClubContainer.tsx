@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { H3, H4, H6 } from '../../../components/kit/text/headings';
 import { pictureSource } from '../../../components/messages/pictureSource';
-import { Localization, textLanguageOf } from '../../../i18n';
+import { Localization, saidThenShown, textLanguageOf } from '../../../i18n';
 import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { connectStyle, type StyleRecord } from '../../../theme';
@@ -46,6 +46,7 @@ function IntroKidsClubView({ navigation, style }: ScreenProps & { style?: StyleR
         <H6 style={styles.footer} {...textLanguageOf('intro_kids_club_footer')}>{Localization('intro_kids_club_footer')}</H6>
         <KidsClubButtonComponent
           title={Localization('intro_kids_club_footer_btn').toUpperCase()}
+          label={saidThenShown(Localization('a11y_kids_club_intro_button'), Localization('intro_kids_club_footer_btn').toUpperCase())}
           onPress={handlePressContinue}
           testID="kids-club-intro-button"
         />

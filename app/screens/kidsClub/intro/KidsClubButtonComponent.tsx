@@ -9,6 +9,8 @@ import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchabl
 
 export interface KidsClubButtonProps {
   title: string;
+  /** The name a reader says, when the shown title alone does not tell it in the app's language. */
+  label?: string;
   onPress?: () => void;
   style?: ViewStyle;
   testID?: string;
@@ -16,10 +18,10 @@ export interface KidsClubButtonProps {
 
 const BUTTON_PICTURE = pictureSource(images.kidsclub.button);
 
-function KidsClubButtonView({ title, onPress, style, testID }: KidsClubButtonProps) {
+function KidsClubButtonView({ title, label, onPress, style, testID }: KidsClubButtonProps) {
   return (
     <View style={styles.row}>
-      <Touchable role="button" label={OWN_TEXT} onPress={onPress} style={[styles.button, style]} testID={testID}>
+      <Touchable role="button" label={label ?? OWN_TEXT} onPress={onPress} style={[styles.button, style]} testID={testID}>
         <ImageBackground aria-hidden source={BUTTON_PICTURE} style={styles.picture} resizeMode="stretch">
           <Text style={styles.title} allowFontScaling={false}>{title}</Text>
         </ImageBackground>

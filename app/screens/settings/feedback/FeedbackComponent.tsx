@@ -14,6 +14,7 @@ import { getAlertService } from '../../../platform/alert/service';
 import { getImageLibrary } from '../../../platform/imageLibrary/service';
 import type { FileRecord } from '../../../state/api/types';
 import { connectStyle, scaling, type StyleRecord } from '../../../theme';
+import { READABLE_DIM } from '../../../theme/base/colors';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import {
   canSend, checkEmailValid, FEEDBACK_DETAIL_MAX_LENGTH, FEEDBACK_IMAGE_SIZE, MAX_FEEDBACK_IMAGES, prefillOf, sendFailure,
@@ -57,7 +58,8 @@ type TextField = 'email' | 'name' | 'phone' | 'detail';
 
 const { scale } = scaling;
 const headingStyle: StyleRecord = { marginTop: scale(8) };
-const noteStyle: StyleRecord = { opacity: 0.7, marginBottom: scale(8) };
+// Dimmed no further than a line stays readable on the kids build's white ground.
+const noteStyle: StyleRecord = { opacity: READABLE_DIM, marginBottom: scale(8) };
 const titleStyle: StyleRecord = { textAlign: 'center', marginBottom: scale(16) };
 
 function prefilledForm(accountInfo: unknown): FormState {
