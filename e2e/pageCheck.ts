@@ -170,6 +170,9 @@ export function lookInPage(): string[] {
   const controls = document.body.querySelectorAll('a[href], button, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"]');
   for (const el of controls) {
     if (hiddenScreen(el) || !shown(el) || getComputedStyle(el).pointerEvents === 'none') continue;
+    // A control a pop-up made inert is out of reach on purpose: a press there falls through to
+    // what holds it and does nothing until the pop-up closes.
+    if (el.closest('[inert]')) continue;
     const box = el.getBoundingClientRect();
     if (!inViewport(box) && !(box.width === 0 || box.height === 0)) continue;
     const visible = clipped(el);

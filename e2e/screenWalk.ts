@@ -44,7 +44,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   { screen: 'ChallengeSuccess', build: 'main', check: 'Escape', says: /Escape left/, mended: 'kept open by design: its one button acknowledges the result and leads on' },
   { screen: 'GetRedeemCode', build: 'kids', check: 'Escape', says: /Escape left/, mended: 'kept open by design: while it waits for an address, turning the code down is the way out' },
   { screen: 'GetRedeemCode', build: 'main', check: 'Escape', says: /Escape left/, mended: 'kept open by design: while it waits for an address, turning the code down is the way out' },
-  { screen: 'SignOutPopUp', build: 'kids', check: 'page check', says: /control's centre .* is covered by <div> .* in \[data-testid=main-tabbar\]: <a role=tab>/, mended: 'not mended yet: found by the walk once it opened the screen (the tab bar under the pop-up stays in reach)' },
 ];
 
 /** The rows walked in a build, in the table's order. */
