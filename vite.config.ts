@@ -2,6 +2,7 @@ import { defineConfig, type TestProjectConfiguration } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { availableParallelism, totalmem } from 'node:os';
 import { buildDefines, WEB_EXTENSIONS } from './scripts/build-settings.mjs';
+import { freeCores } from './scripts/freeCores.mjs';
 // The build's own plugins, each in a file of its own with its reason (build-plugins/).
 import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand.ts';
 import { chunkModules } from './build-plugins/chunkModules.ts';
@@ -26,8 +27,24 @@ const APP_MODULE_WITH_SIDE_EFFECTS = /[\\/]app[\\/](theme[\\/]fontFaces|componen
 // One configuration for the web build and the unit tests: `react-native` resolves to
 // react-native-web, and `.web.*` files win over the platform-neutral ones.
 // One worker less than the cores, and at least two: a single sandboxed worker would run every
-// file in one sandbox.
-const UNIT_WORKERS = Math.max(2, availableParallelism() - 1);
+// file in one sandbox. On a machine whose cores are busy with other work, only as many as it has
+// free when the run starts: more would share every core with that work, and each case would run
+// several times slower than its time limits allow for.
+const UNIT_WORKERS = unitWorkers();
+
+function unitWorkers(): number {
+  const most = Math.max(2, availableParallelism() - 1);
+  // Only a test run needs to know; a build does not wait for the sample.
+  if (!process.env.VITEST) return most;
+  // Set, or found by an earlier reading of this configuration in the same run.
+  const set = Number(process.env.KAVO_UNIT_WORKERS);
+  if (Number.isInteger(set) && set >= 1) return set;
+  const free = Math.floor(freeCores());
+  const workers = Math.min(most, Math.max(2, free));
+  if (workers < most) console.log(`[unit] ${workers} workers: ${free} of ${availableParallelism()} cores are free`);
+  process.env.KAVO_UNIT_WORKERS = String(workers);
+  return workers;
+}
 // A sandboxed worker keeps what its files loaded until it is replaced, which it is past this much
 // heap: all workers together stay under a third of the machine's memory, so that a second run (or
 // the browser tests) fits beside them; more than 800 MB a worker gains little.

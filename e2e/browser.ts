@@ -156,13 +156,15 @@ export async function openPage(
   path = '/',
   beforeNavigation?: (page: Page) => Promise<unknown>,
   base: string = baseUrl(),
-  { phone = true }: { phone?: boolean } = {},
+  { phone = true, serviceWorkers = 'allow' }: { phone?: boolean; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   // The phone builds run on phones: a touch screen and a phone's browser, so that a tap in a test
   // is a tap (touch events, the phone's handling of double taps), not a mouse click. A case of
   // what only a desktop's fields do with a keyboard (a date typed into the field's own parts) runs
   // in a desktop browser, whose presses are clicks.
-  const context = await browser.newContext({ hasTouch: phone, isMobile: phone });
+  // `serviceWorkers: 'block'` is a browser that gives the site no worker (a first visit's page
+  // before the code worker takes it over is one): the page meets the network on its own.
+  const context = await browser.newContext({ hasTouch: phone, isMobile: phone, serviceWorkers });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {
