@@ -26,6 +26,39 @@ beforeEach(async () => {
   await control('reset');
 });
 
+/** How long the huge answer is held back: longer than a launch to the tab bar takes on a busy machine. */
+const ANSWER_HELD_MS = 10000;
+
+/**
+ * The longest task of the page's main thread while `during` runs, in the thread's own time (what
+ * the page's work took of the processor, from Chromium's trace), and the page's clock when the
+ * measure began. A task's time on the wall clock also counts the moments a busy machine gave the
+ * thread no processor; its thread time is the page's own work, on a quiet machine or a busy one.
+ */
+async function longestMainThreadTask(page: Page, during: () => Promise<void>): Promise<{ longestMs: number; measuredFrom: number }> {
+  const browser = page.context().browser()!;
+  await browser.startTracing(page, { categories: ['toplevel'] });
+  const measuredFrom = await page.evaluate(() => performance.now());
+  const outcome = await during().then(() => null, (error: unknown) => error);
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  if (outcome) throw outcome;
+  // The renderers' main threads (the page's own: no other page is open in the test's context).
+  const mains = new Set(trace.traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const tasks = trace.traceEvents.filter((e) => e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask' && mains.has(`${e.pid}:${e.tid}`));
+  if (tasks.length === 0) throw new Error("the trace holds no task of the page's main thread");
+  return { longestMs: Math.max(...tasks.map((e) => (e.tdur ?? 0) / 1000)), measuredFrom };
+}
+
+interface TraceEvent {
+  ph: string;
+  name: string;
+  pid: number;
+  tid: number;
+  /** The event's thread time, in microseconds. */
+  tdur?: number;
+  args?: { name?: string };
+}
+
 /** A returning phone in a touch window: the launch opens the tabs without pop-ups. */
 async function launch(prepare?: (page: Page) => Promise<void>): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser(), '/', async (p) => {
@@ -107,39 +140,32 @@ describe('page answers a screen cannot draw as sent', () => {
     await page.context().close();
   }, 120_000);
 
-  it('a first section of 10,000 cards draws without a task holding the page past 200 ms', async () => {
+  it('a first section of 10,000 cards draws without a task taking the page past 200 ms of its thread\'s time', async () => {
     const home = await pageAnswer('home');
     const [first, ...rest] = home.data;
     const card = (first.items as Record<string, unknown>[])[0];
     const items = Array.from({ length: 10000 }, (_, i) => ({ ...card, id: `v-${100000 + i}`, title: `Card ${i}`, description: 'A long line of text. '.repeat(60) }));
     const body = JSON.stringify({ ...home, data: [{ ...first, items }, ...rest] });
     expect(body.length).toBeGreaterThan(12_000_000);
-    // Held back until the app is up, so that the long tasks measured are those of this answer.
-    await control('route', { method: 'GET', path: `${API}/Pages/components`, body, delayMs: 4000, times: 1 });
+    // Held back until the app is up and the measure has begun, so that the tasks measured are those of this answer.
+    await control('route', { method: 'GET', path: `${API}/Pages/components`, body, delayMs: ANSWER_HELD_MS, times: 1 });
     const { page, errors } = await openPage(browser(), '/', async (p) => {
       await p.setViewportSize(PHONE);
       await asLaterLaunch(p);
-      await p.addInitScript(() => {
-        const seen: { start: number; duration: number }[] = [];
-        (window as unknown as { __longTasks: typeof seen }).__longTasks = seen;
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) seen.push({ start: e.startTime, duration: e.duration });
-        }).observe({ type: 'longtask', buffered: true });
-      });
     });
-    await page.locator(HOME_SECTION).first().waitFor({ state: 'visible', timeout: 60000 });
+    await page.locator(TABBAR).waitFor({ state: 'visible', timeout: 60000 });
+    const { longestMs, measuredFrom } = await longestMainThreadTask(page, async () => {
+      await page.locator(HOME_SECTION).first().waitFor({ state: 'visible', timeout: 60000 });
+      // The page stays in use a moment after the section has drawn; time itself is the point here.
+      await page.waitForTimeout(3000);
+    });
+    const answered = await page.evaluate(() => Math.min(...(performance.getEntriesByType('resource')
+      .filter((e) => e.name.includes('/Pages/components')) as PerformanceResourceTiming[]).map((e) => e.responseEnd)));
+    // The answer came while the measure ran: its tasks were measured.
+    expect(answered).toBeGreaterThan(measuredFrom);
     // The cards drawn in the first section: a rail's worth, not ten thousand.
     expect(await page.locator(`${HOME_SECTION} >> nth=0`).getByText(/^Card \d+$/).count()).toBeLessThanOrEqual(100);
-    // The page stays in use a moment after the section has drawn; time itself is the point here.
-    await page.waitForTimeout(3000);
-    const { answered, tasks } = await page.evaluate(() => {
-      const answers = performance.getEntriesByType('resource').filter((e) => e.name.includes('/Pages/components')) as PerformanceResourceTiming[];
-      const end = Math.min(...answers.map((e) => e.responseEnd));
-      return { answered: end, tasks: (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks };
-    });
-    const after = tasks.filter((t) => t.start + t.duration >= answered);
-    const longest = Math.max(0, ...after.map((t) => t.duration));
-    expect(longest, `long tasks after the answer: ${JSON.stringify(after)}`).toBeLessThanOrEqual(200);
+    expect(longestMs).toBeLessThanOrEqual(200);
     await page.screenshot({ path: 'e2e/.screenshots/service-values-huge-section.png' });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
