@@ -33,6 +33,8 @@ function createState() {
   return {
     // "METHOD /api/v5/path" -> { delayMs, status, body } set by tests
     overrides: new Map(),
+    // The overrides whose requests wait for their release, by "METHOD path".
+    heldRoutes: new Map(),
     // channel name -> list of received records (log service, data collector, ...)
     received: new Map(),
     // free-form per-route data that route files keep between calls
@@ -128,6 +130,8 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
       o.times -= 1;
       if (o.times <= 0) state.overrides.delete(o.key);
     }
+    // Held until the test releases the route (POST /__control/route-release), however long that takes.
+    if (o.held) await new Promise((release) => o.held.push(release));
     if (o.delayMs) await sleep(o.delayMs);
     if (o.status !== undefined || o.body !== undefined) {
       reply.code(o.status ?? 200).header('content-type', o.contentType ?? 'application/json').send(o.body ?? '');
@@ -161,11 +165,31 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
   let tvApps = null;
   if (control) {
     // A test may plant a large answer (a page of thousands of cards): the body may be big.
+    // {method, path, delayMs, status, body, contentType, times, hold}: `hold` keeps each request of
+    // the route waiting until POST /__control/route-release {method, path}: an answer that comes
+    // only once the test has seen what the app shows without it, on a fast machine or a slow one.
     app.post('/__control/route', { bodyLimit: 64 * 1024 * 1024 }, async (req) => {
-      const { method = '*', path, delayMs, status, body, contentType, times } = req.body ?? {};
+      const { method = '*', path, delayMs, status, body, contentType, times, hold } = req.body ?? {};
       const key = `${method} ${path}`;
-      state.overrides.set(key, { key, delayMs, status, body: typeof body === 'string' || body === undefined ? body : JSON.stringify(body), contentType, times });
+      state.heldRoutes.get(key)?.held?.splice(0).forEach((release) => release());
+      state.heldRoutes.delete(key);
+      const override = { key, delayMs, status, body: typeof body === 'string' || body === undefined ? body : JSON.stringify(body), contentType, times, held: hold ? [] : null };
+      state.overrides.set(key, override);
+      // Found by its release also once its `times` are used up.
+      if (hold) state.heldRoutes.set(key, override);
       return { ok: true };
+    });
+    // The held requests of the route go on, and later ones are no longer held.
+    app.post('/__control/route-release', async (req, reply) => {
+      const { method = '*', path } = req.body ?? {};
+      const key = `${method} ${path}`;
+      const o = state.heldRoutes.get(key);
+      if (!o?.held) return reply.code(404).send({ error: `no held route ${key}` });
+      state.heldRoutes.delete(key);
+      const waiting = o.held.splice(0);
+      o.held = null;
+      for (const release of waiting) release();
+      return { ok: true, released: waiting.length };
     });
     // Serves another build of the app from now on, as a new release does: {dir} is a build folder
     // under the checkout's .e2e-build/ (null goes back to the stand-in's own build).
@@ -200,6 +224,8 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
     app.post('/__control/reset', async () => {
       failures.clear();
       state.releaseDir = null;
+      for (const o of state.heldRoutes.values()) o.held?.splice(0).forEach((release) => release());
+      state.heldRoutes.clear();
       state.overrides.clear();
       state.received.clear();
       state.data.clear();

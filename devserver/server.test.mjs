@@ -94,3 +94,40 @@ describe('without a built app', () => {
     }
   });
 });
+
+describe('a held route', () => {
+  const post = (path, body) => fetch(`${server.url}/__control/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+  it('answers only once released, then answers at once', async () => {
+    await post('route', { method: 'GET', path: '/api/v5/held', hold: true, body: { n: 1 } });
+    let answered = false;
+    const first = fetch(`${server.url}/api/v5/held`).then(async (r) => {
+      answered = true;
+      return r.json();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(answered).toBe(false);
+    expect(await (await post('route-release', { method: 'GET', path: '/api/v5/held' })).json()).toEqual({ ok: true, released: 1 });
+    expect(await first).toEqual({ n: 1 });
+    expect(await (await fetch(`${server.url}/api/v5/held`)).json()).toEqual({ n: 1 });
+    // Nothing is held any more: a second release says so.
+    expect((await post('route-release', { method: 'GET', path: '/api/v5/held' })).status).toBe(404);
+  });
+
+  it('releases a request held by a route of one answer', async () => {
+    await post('route', { method: 'GET', path: '/api/v5/held-once', hold: true, body: { once: true }, times: 1 });
+    const held = fetch(`${server.url}/api/v5/held-once`).then((r) => r.json());
+    // The request has come by then and used up the route's one answer; the route is still found.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect((await post('route-release', { method: 'GET', path: '/api/v5/held-once' })).status).toBe(200);
+    expect(await held).toEqual({ once: true });
+  });
+
+  it('lets a held request go on a reset', async () => {
+    await post('route', { method: 'GET', path: '/api/v5/held-reset', hold: true, status: 503 });
+    const held = fetch(`${server.url}/api/v5/held-reset`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await post('reset', {});
+    expect((await held).status).toBe(503);
+  });
+});

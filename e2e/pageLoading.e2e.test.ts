@@ -6,10 +6,10 @@ import { baseUrl, browserForFile, control, openPage } from './browser';
 
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
 const PAGES = '/api/v5/Pages/components';
-// The page answer is held back 2 s. The launch never leaves its 2000 ms splash sooner, and the page
-// is asked for well into it, so the later launch skips its splash on the page's clock once the
-// page is asked for: what is then drawn before the answer can only be the stored copy.
-const ANSWER_DELAY_MS = 2000;
+// The page answer is held back until the test has seen what the launch draws without it. The
+// launch never leaves its 2000 ms splash sooner, so the later launch skips its splash on the
+// page's clock once the page is asked for: what is then drawn before the answer can only be the
+// stored copy.
 const SPLASH_MS = 2000;
 
 const browser = browserForFile();
@@ -53,7 +53,7 @@ describe('page loading in the browser', () => {
     await first.page.close();
 
     // The later launch, in the same browser profile: the page answer is held back.
-    await control('route', { method: 'GET', path: PAGES, delayMs: ANSWER_DELAY_MS });
+    await control('route', { method: 'GET', path: PAGES, hold: true });
     const page = await context.newPage();
     await page.clock.install();
     const errors: string[] = [];
@@ -77,6 +77,7 @@ describe('page loading in the browser', () => {
     expect(fromCopy).toBeLessThanOrEqual(5);
 
     // The answer of page 1 comes.
+    await control('route-release', { method: 'GET', path: PAGES });
     await expect.poll(() => answered.length, { timeout: 10000, interval: 100 }).toBe(1);
     // The end of the list asks for page 2 (a short first page may already be near its end).
     await page.evaluate(() => {

@@ -105,4 +105,5 @@ it('of two phones that scanned the code, only the one whose grant was accepted r
   await expect.poll(() => refused.locator('p').textContent(), { timeout: 10000 })
     .toMatch(/^(Your QR code has expired\. Please try again\.|Mã QR đã hết hạn\. Vui lòng thử lại\.)$/);
   expect(appErrors([...first.errors, ...second.errors])).toEqual([]);
-});
+  // Two phones each signed in by hand and launched again before the scan: twice the steps of a case.
+}, 120_000);

@@ -26,19 +26,14 @@ beforeEach(async () => {
   await control('reset');
 });
 
-/** How long the huge answer is held back: longer than a launch to the tab bar takes on a busy machine. */
-const ANSWER_HELD_MS = 10000;
-
 /**
  * The longest task of the page's main thread while `during` runs, in the thread's own time (what
- * the page's work took of the processor, from Chromium's trace), and the page's clock when the
- * measure began. A task's time on the wall clock also counts the moments a busy machine gave the
+ * the page's work took of the processor, from Chromium's trace). A task's time on the wall clock also counts the moments a busy machine gave the
  * thread no processor; its thread time is the page's own work, on a quiet machine or a busy one.
  */
-async function longestMainThreadTask(page: Page, during: () => Promise<void>): Promise<{ longestMs: number; measuredFrom: number }> {
+async function longestMainThreadTask(page: Page, during: () => Promise<void>): Promise<number> {
   const browser = page.context().browser()!;
   await browser.startTracing(page, { categories: ['toplevel'] });
-  const measuredFrom = await page.evaluate(() => performance.now());
   const outcome = await during().then(() => null, (error: unknown) => error);
   const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
   if (outcome) throw outcome;
@@ -46,7 +41,7 @@ async function longestMainThreadTask(page: Page, during: () => Promise<void>): P
   const mains = new Set(trace.traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
   const tasks = trace.traceEvents.filter((e) => e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask' && mains.has(`${e.pid}:${e.tid}`));
   if (tasks.length === 0) throw new Error("the trace holds no task of the page's main thread");
-  return { longestMs: Math.max(...tasks.map((e) => (e.tdur ?? 0) / 1000)), measuredFrom };
+  return Math.max(...tasks.map((e) => (e.tdur ?? 0) / 1000));
 }
 
 interface TraceEvent {
@@ -148,21 +143,18 @@ describe('page answers a screen cannot draw as sent', () => {
     const body = JSON.stringify({ ...home, data: [{ ...first, items }, ...rest] });
     expect(body.length).toBeGreaterThan(12_000_000);
     // Held back until the app is up and the measure has begun, so that the tasks measured are those of this answer.
-    await control('route', { method: 'GET', path: `${API}/Pages/components`, body, delayMs: ANSWER_HELD_MS, times: 1 });
+    await control('route', { method: 'GET', path: `${API}/Pages/components`, body, hold: true, times: 1 });
     const { page, errors } = await openPage(browser(), '/', async (p) => {
       await p.setViewportSize(PHONE);
       await asLaterLaunch(p);
     });
     await page.locator(TABBAR).waitFor({ state: 'visible', timeout: 60000 });
-    const { longestMs, measuredFrom } = await longestMainThreadTask(page, async () => {
+    const longestMs = await longestMainThreadTask(page, async () => {
+      await control('route-release', { method: 'GET', path: `${API}/Pages/components` });
       await page.locator(HOME_SECTION).first().waitFor({ state: 'visible', timeout: 60000 });
       // The page stays in use a moment after the section has drawn; time itself is the point here.
       await page.waitForTimeout(3000);
     });
-    const answered = await page.evaluate(() => Math.min(...(performance.getEntriesByType('resource')
-      .filter((e) => e.name.includes('/Pages/components')) as PerformanceResourceTiming[]).map((e) => e.responseEnd)));
-    // The answer came while the measure ran: its tasks were measured.
-    expect(answered).toBeGreaterThan(measuredFrom);
     // The cards drawn in the first section: a rail's worth, not ten thousand.
     expect(await page.locator(`${HOME_SECTION} >> nth=0`).getByText(/^Card \d+$/).count()).toBeLessThanOrEqual(100);
     expect(longestMs).toBeLessThanOrEqual(200);
