@@ -1,7 +1,7 @@
 // The page's own loader of its start files: the page it is written into, the retries of a file
 // that fails in passing, and the words it says in the launch's language.
 import { TEXT_TABLE_LANGUAGES } from '../app/i18n/tables';
-import { LAUNCH_TEXTS, fetchCode, launchTexts } from '../web/launchLoader.ts';
+import { FETCH_SLICE_MS, LAUNCH_TEXTS, fetchCode, launchTexts, warm } from '../web/launchLoader.ts';
 import { startFilesOf, withLaunchLoader } from './launchLoader.ts';
 
 const BUILT_PAGE = `<!doctype html><html><head>
@@ -60,6 +60,29 @@ describe('a start file fetched by the page', () => {
     expect(failure).toMatchObject({ message: 'Failed to fetch dynamically imported module: /assets/a.js', codeAddress: '/assets/a.js' });
     expect(fetchMock).toHaveBeenCalledTimes(requests);
     fetchMock.mockRestore();
+  });
+});
+
+describe('the files of a screen warmed at once', () => {
+  it('start within a slice of the page\'s time per task, the rest in order in the tasks after, each fetched once', async () => {
+    // Each fetch costs the page 3 ms to start: three fit in a slice.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const asked: string[] = [];
+    const fetchMock = vi.spyOn(globalThis, 'fetch').mockImplementation((input) => {
+      asked.push(String(input).split('/').pop() ?? '');
+      now += 3;
+      return Promise.resolve(new Response('code'));
+    });
+    const files = Array.from({ length: 8 }, (_, i) => `/assets/s${i}.js`);
+    const warmed = Promise.all([...files, files[0]].map((file) => warm(file)));
+    await Promise.resolve();
+    const inFirstTask = asked.length;
+    await warmed;
+    expect(inFirstTask).toBe(Math.ceil(FETCH_SLICE_MS / 3));
+    expect(asked).toEqual(files.map((file) => file.split('/').pop()));
+    fetchMock.mockRestore();
+    vi.restoreAllMocks();
   });
 });
 

@@ -81,11 +81,12 @@ describe('a user on a bad network keeps what they had', () => {
     expect(await page.locator(`${HOME_LIST} [data-testid="page-list-more-failed"]`).textContent()).toMatch(/server|try again|error/i);
     expect(await sectionCount(page)).toBe(first);
     // The user has Retry in sight before the service is well again: bringing it into view scrolls
-    // the list, whose own asking again (it fails as well) must be over before the press.
-    await retry.scrollIntoViewIfNeeded();
+    // the list, whose own asking again (it fails as well, and the footer is replaced while it
+    // asks) must be over before the press. Retry is brought into view as it is shown each time.
     const shown: boolean[] = [];
     await expect.poll(async () => {
-      shown.push(await retry.isVisible());
+      const inView = await retry.scrollIntoViewIfNeeded({ timeout: 1000 }).then(() => true, () => false);
+      shown.push(inView && await retry.isVisible());
       return shown.length >= 4 && shown.slice(-4).every(Boolean);
     }, { timeout: 20000, interval: 300 }).toBe(true);
 

@@ -201,7 +201,7 @@ async function walkCards(page: Page, tab: string, opened: Set<string>, seen: Set
           .filter((l) => /[A-Za-z]{3}/.test(l) && !/^(Day|Hours|Minutes|Seconds|PREMIUM|NEW|HOT|LIVE)$/i.test(l) && !/^Duration/.test(l));
         // A card that shows only its picture is told by the picture's address.
         const picture = card.querySelector('img')?.getAttribute('src') ?? '';
-        const title = lines.sort((a, b) => b.length - a.length)[0] ?? (picture.split('/').pop()?.replace(/\.svg.*$/, '') ?? '');
+        const title = lines.sort((a, b) => b.length - a.length)[0] ?? (picture.split('/').pop()?.replace(/\.(?:svg|png).*$/, '') ?? '');
         found.push({ key: `${section}#${title}`, section, title, n });
       });
       return found;

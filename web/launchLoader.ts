@@ -59,6 +59,33 @@ export async function fetchCode(address: string, wait: Wait = sleep): Promise<Re
   }
 }
 
+/** The page's time the fetches started in one task may take, in ms. */
+export const FETCH_SLICE_MS = 8;
+
+// A screen's code comes as tens of files, and starting a fetch costs the page a few ms on a slow
+// phone: started all at once they held the page in one long task. Each task starts fetches for
+// FETCH_SLICE_MS at most (at least one), and the rest in order in the tasks after, so that a tap
+// or a frame comes between.
+const toStart: (() => void)[] = [];
+let sliceFrom: number | null = null;
+
+function startQueued(): void {
+  sliceFrom = performance.now();
+  while (toStart.length > 0 && performance.now() - sliceFrom < FETCH_SLICE_MS) toStart.shift()?.();
+  if (toStart.length > 0) setTimeout(startQueued, 0);
+  else sliceFrom = null;
+}
+
+/** Runs `start` now while this task's slice has room, else in a task after. */
+function inFetchSlice<T>(start: () => Promise<T>): Promise<T> {
+  if (sliceFrom === null) {
+    sliceFrom = performance.now();
+    setTimeout(startQueued, 0);
+  }
+  if (toStart.length === 0 && performance.now() - sliceFrom < FETCH_SLICE_MS) return start();
+  return new Promise<T>((resolve, reject) => toStart.push(() => start().then(resolve, reject)));
+}
+
 const warming = new Map<string, Promise<void>>();
 
 /** Brings a built file into the HTTP cache once (each of its uses waits for the same fetch); one that failed is asked again at the next use. */
@@ -66,7 +93,7 @@ export function warm(relative: string, wait: Wait = sleep): Promise<void> {
   const address = new URL(relative, document.baseURI).href;
   let done = warming.get(address);
   if (!done) {
-    done = fetchCode(address, wait).then((answer) => answer.blob()).then(() => undefined);
+    done = inFetchSlice(() => fetchCode(address, wait)).then((answer) => answer.blob()).then(() => undefined);
     done.catch(() => warming.delete(address));
     warming.set(address, done);
   }

@@ -154,8 +154,8 @@ export const SCREEN_SAMPLES = {
   StarPackageReward: { signedIn: true },
   AnimeRedeemCode: { signedIn: true },
   BingeRewards: { signedIn: true },
-  KidsLearningAdsPopup: { params: { adsData: { title: 'Interactive English', banner: '/samples/img/campaign-kids-club.svg' } } },
-  BannerPromptionPopUp: { params: { popupPromotion: { title: 'Ocean Friends', description: 'Coral Party is here', buttonText: 'Watch now', url: '/samples/img/campaign-kids-club.svg' } } },
+  KidsLearningAdsPopup: { params: { adsData: { title: 'Interactive English', banner: '/samples/img/campaign-kids-club.png' } } },
+  BannerPromptionPopUp: { params: { popupPromotion: { title: 'Ocean Friends', description: 'Coral Party is here', buttonText: 'Watch now', url: '/samples/img/campaign-kids-club.png' } } },
   // The hub holds the settings stack, whose first screen is on top; in the kids build the hub is
   // behind the parents' gate, and the gate is what opens.
   SettingInTabBar: { landsOn: { main: 'Settings', kids: 'Passcode' } },

@@ -115,22 +115,22 @@ export default async function register(api, ctx) {
       return ok({
         listForVideo: {
           splashBanners: [
-            picture('cb-video-splash', 'campaign-kids-club.svg', 'search', { skipAfter: 0, disappearAfter: 5 }),
+            picture('cb-video-splash', 'campaign-kids-club.png', 'search', { skipAfter: 0, disappearAfter: 5 }),
             { id: 'cb-video-trailer', type: 'video', video: { sourceLink: at('/media/clips/clip-a/master.m3u8') }, skipAfter: 3, targetUrl: 'video?id=v-101' },
           ],
           // The kids home's daily pop-up; its target names a video by the last part of its path.
           popupPromotion: {
-            id: 'cb-kids-popup', url: at('/samples/img/campaign-kids-club.svg'), title: 'Ocean Friends', description: 'Coral Party is here',
+            id: 'cb-kids-popup', url: at('/samples/img/campaign-kids-club.png'), title: 'Ocean Friends', description: 'Coral Party is here',
             buttonText: 'Watch now', targetUrl: `${originOf(req)}/videos/v-104`,
           },
           floatingBanners: [
-            picture('cb-video-floating', 'campaign-kids-club.svg', 'video?id=v-101'),
-            picture('cb-video-floating-2', 'campaign-kids-club.svg', 'search'),
+            picture('cb-video-floating', 'campaign-kids-club.png', 'video?id=v-101'),
+            picture('cb-video-floating-2', 'campaign-kids-club.png', 'search'),
           ],
         },
         listForComic: {
-          splashBanners: [picture('cb-comic-splash', 'campaign-kids-club.svg', 'comics?id=c-201', { skipAfter: 0, disappearAfter: 5 })],
-          floatingBanners: [picture('cb-comic-floating', 'campaign-kids-club.svg', at('/site/sample/promo/comics'))],
+          splashBanners: [picture('cb-comic-splash', 'campaign-kids-club.png', 'comics?id=c-201', { skipAfter: 0, disappearAfter: 5 })],
+          floatingBanners: [picture('cb-comic-floating', 'campaign-kids-club.png', at('/site/sample/promo/comics'))],
         },
       });
     });

@@ -71,7 +71,7 @@ export default async function register(api, ctx) {
     });
   }
 
-  const picture = (req, name) => (name ? `${originOf(req)}/samples/img/${encodeURIComponent(name)}.svg` : '');
+  const picture = (req, name) => (name ? `${originOf(req)}/samples/img/${encodeURIComponent(name)}.png` : '');
   const view = (req, { listed: _listed, ...b }) => ({
     ...b,
     media: Object.fromEntries(Object.entries(b.media ?? {}).map(([k, name]) => [k, picture(req, name)])),

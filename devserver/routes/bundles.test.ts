@@ -42,7 +42,7 @@ describe('bundle purchases', () => {
 
   it('gives covers and gift pictures as addresses of generated pictures', async () => {
     const detail = await call(`/api/v5/product/queries/sku/${OCEAN}`);
-    expect(detail.body.data?.media?.horizontalUrl).toMatch(/\/samples\/img\/bundle-ocean-header\.svg$/);
+    expect(detail.body.data?.media?.horizontalUrl).toMatch(/\/samples\/img\/bundle-ocean-header\.png$/);
     const picture = await fetch(String(detail.body.data?.media?.horizontalUrl));
     expect(picture.status).toBe(200);
   });

@@ -103,7 +103,7 @@ export default async function register(api, ctx) {
       _id: chapter._id,
       name: chapter.name,
       index: chapter.index,
-      thumbnails: { squareMaxres: { url: `${originOf(req)}/samples/img/${chapter._id}-p1.svg` } },
+      thumbnails: { squareMaxres: { url: `${originOf(req)}/samples/img/${chapter._id}-p1.png` } },
       publishedAt: chapter.publishedAt,
       isFree: free,
       isUnlocked: !free && isUnlockedFor(req, profileID, chapter),

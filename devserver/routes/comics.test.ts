@@ -46,7 +46,7 @@ describe('chapter-list pages', () => {
     expect(pick(6)).toMatchObject({ isUnlocked: true, statusPurchased: { purchaseType: 'GIFT' } });
     expect(pick(7)).toMatchObject({ isUnlocked: false, paymentAmount: 3, freeInDays: 5 });
     expect(pick(10)).toMatchObject({ isFree: false, isUnlocked: false, paymentAmount: 5 });
-    expect(pick(1).thumbnails.squareMaxres.url).toMatch(/c-302-ch1-p1\.svg$/);
+    expect(pick(1).thumbnails.squareMaxres.url).toMatch(/c-302-ch1-p1\.png$/);
   });
 });
 

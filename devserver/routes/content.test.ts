@@ -27,20 +27,20 @@ describe('sample cards', () => {
     const cards = byId(data);
     expect(data.length).toBeGreaterThan(5);
     expect(cards['v-105']).toMatchObject({ lastPlayedTime: 315, duration: 630, isKidsClubMembership: true, isUnlocked: false });
-    expect(cards['v-106']).toMatchObject({ isKidsClubMembership: true, isUnlocked: true, stickerImg: expect.stringMatching(/\/samples\/sticker\/KIDS%20CLUB\.svg$/) });
+    expect(cards['v-106']).toMatchObject({ isKidsClubMembership: true, isUnlocked: true, stickerImg: expect.stringMatching(/\/samples\/sticker\/KIDS%20CLUB\.png$/) });
     expect(cards['v-202'].reri.phrases.length).toBeGreaterThan(0);
     // A video with vertical pictures only: a horizontal card finds no picture for it.
     expect(Object.keys(cards['v-202'].thumbnails).sort()).toEqual(['verticalHigh', 'verticalMaxres', 'verticalMedium']);
-    expect(cards['v-101'].thumbnails.verticalMedium.url).toMatch(/v-101-vertical\.svg$/);
-    expect(cards['v-101'].thumbnails.squareMaxres.url).toMatch(/v-101-square\.svg$/);
-    expect(cards['v-101'].thumbnails.medium.url).toMatch(/v-101\.svg$/);
+    expect(cards['v-101'].thumbnails.verticalMedium.url).toMatch(/v-101-vertical\.png$/);
+    expect(cards['v-101'].thumbnails.squareMaxres.url).toMatch(/v-101-square\.png$/);
+    expect(cards['v-101'].thumbnails.medium.url).toMatch(/v-101\.png$/);
   });
 
   it('marks paid videos locked or unlocked, and plays only the unlocked one', async () => {
     for (const videoID of ['v-107', 'v-109']) await call('POST', 'FavouriteVideos/add', { profileID: 'p-1001-a', videoID });
     const cards = byId((await call('GET', 'FavouriteVideos/get?profileID=p-1001-a')).data);
     expect(cards['v-107']).toMatchObject({ vodType: 'TVOD', isUnlocked: true });
-    expect(cards['v-109']).toMatchObject({ vodType: 'TVOD', isUnlocked: false, stickerImg: expect.stringMatching(/PREMIUM\.svg$/) });
+    expect(cards['v-109']).toMatchObject({ vodType: 'TVOD', isUnlocked: false, stickerImg: expect.stringMatching(/PREMIUM\.png$/) });
     const played = await Promise.all(['v-107', 'v-109'].map((id) => call('POST', 'Videos/requestVideoV2a', { id, profileID: 'p-1001-a' })));
     expect(played.map((answer) => answer.videoInfo.isUnlocked)).toEqual([true, false]);
   });
@@ -51,14 +51,24 @@ describe('sample cards', () => {
     expect(answer.videoInfo).toBeUndefined();
   });
 
+  // The pictures of content are bitmaps in their shape, as a service sends photos; an address of
+  // the drawing form kept from before still answers with the bitmap; the tab icons stay drawings.
   it.each([
-    ['/samples/sticker/NEW.svg', 200, 'width="230" height="48"'],
-    ['/samples/img/v-101-vertical.svg', 200, 'width="180" height="270"'],
-    ['/samples/img/v-101-square.svg', 200, 'width="240" height="240"'],
-    ['/samples/sticker/%3Cscript%3E.svg', 404, ''],
-  ])('%s answers %i', async (path, status, size) => {
+    ['/samples/sticker/NEW.png', 200, 'image/png', [230, 48]],
+    ['/samples/img/v-101.png', 200, 'image/png', [640, 360]],
+    ['/samples/img/v-101-vertical.png', 200, 'image/png', [240, 360]],
+    ['/samples/img/avatar-chef-square.svg', 200, 'image/png', [240, 240]],
+    ['/samples/img/tab-home-active.svg', 200, 'image/svg+xml', null],
+    ['/samples/sticker/%3Cscript%3E.png', 404, null, null],
+    ['/samples/img/..%2Fsecret.png', 404, null, null],
+  ])('%s answers %i', async (path, status, type, size) => {
     const res = await fetch(`${server.url}${path}`);
     expect(res.status).toBe(status);
-    if (status === 200) expect(await res.text()).toContain(size);
+    if (status !== 200) return;
+    expect(res.headers.get('content-type')).toBe(type);
+    const bytes = Buffer.from(await res.arrayBuffer());
+    // A PNG's header chunk holds its width and height.
+    if (size) expect([bytes.toString('latin1', 1, 4), bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual(['PNG', ...size]);
+    else expect(bytes.toString()).toContain('<svg');
   });
 });

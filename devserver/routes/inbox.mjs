@@ -12,7 +12,7 @@ function inboxMessage(req, entry, now) {
   // A web address on the stand-in's own sites, wherever it runs.
   const webUrl = message.payload?.gcm_webUrl;
   if (typeof webUrl === 'string' && webUrl.startsWith('/')) message.payload = { ...message.payload, gcm_webUrl: `${originOf(req)}${webUrl}` };
-  const media = picture ? { url: `${originOf(req)}/samples/img/${encodeURIComponent(picture)}.svg`, mediaType: 'image' } : null;
+  const media = picture ? { url: `${originOf(req)}/samples/img/${encodeURIComponent(picture)}.png`, mediaType: 'image' } : null;
   return {
     isClicked: false,
     expiry: null,

@@ -41,7 +41,7 @@ export default async function register(api, ctx) {
   const streamEvents = () => (live().streamEvents ?? []).map(timed);
   const event = (id) => [...allEvents(), ...streamEvents()].find((e) => e.id === String(id ?? '')) ?? null;
   const offer = (eventId) => live().events[eventId] ?? { stickers: [], packages: [], gifts: [] };
-  const picture = (req, image) => `${originOf(req)}/samples/img/${image}.svg`;
+  const picture = (req, image) => `${originOf(req)}/samples/img/${image}.png`;
 
   // What each user bought: single stickers for one event, packages until their expiry. The sample
   // accounts start with what the fixture says they bought, package expiries counted from now.
@@ -107,7 +107,7 @@ export default async function register(api, ctx) {
       const single = o.stickers.includes(s.sku) && stickerOwned(uid, e.id, s);
       const inPackage = live().packages.some((p) => o.packages.includes(p.sku) && p.stickers.includes(s.id) && packageUsable(uid, p));
       if (!single && !inPackage) return null;
-      return { stickerId: s.id, stickerPhoto: `${chatOrigin}/samples/img/${s.image}.svg`, paymentAmount: s.paymentAmount };
+      return { stickerId: s.id, stickerPhoto: `${chatOrigin}/samples/img/${s.image}.png`, paymentAmount: s.paymentAmount };
     },
   });
 

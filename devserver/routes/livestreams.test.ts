@@ -91,7 +91,7 @@ describe('the sample event page and room', () => {
     const ids = [...first, ...second].map((e) => e.id);
     expect(ids).not.toContain('e-401');
     expect(new Set(ids).size).toBe(13);
-    expect(second.at(-1)).toMatchObject({ id: 'e-421', title: 'Comedy Open Mic', inPosterThumbnails: { medium: { url: expect.stringMatching(/^http:\/\/.+\/samples\/img\/e-421\.svg$/) } } });
+    expect(second.at(-1)).toMatchObject({ id: 'e-421', title: 'Comedy Open Mic', inPosterThumbnails: { medium: { url: expect.stringMatching(/^http:\/\/.+\/samples\/img\/e-421\.png$/) } } });
     expect((await call('Events?eventID=e-415&profileID=p', VIEWER)).body).toMatchObject({ id: 'e-415', isFree: true });
   });
 });

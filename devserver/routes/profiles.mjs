@@ -15,7 +15,7 @@ const PASSCODE_LOCKED = 'E_PC_001';
 
 function withAvatar(req, ctx, profile) {
   const avatar = ctx.fixture('users').avatars.find((a) => a.id === profile.avatar);
-  return avatar ? { ...profile, avatarURL: `${originOf(req)}/samples/img/${avatar.id}.svg` } : profile;
+  return avatar ? { ...profile, avatarURL: `${originOf(req)}/samples/img/${avatar.id}.png` } : profile;
 }
 
 function mpaaById(ctx, id) {
@@ -109,7 +109,7 @@ export default async function register(api, ctx) {
       for (const a of ctx.fixture('users').avatars) {
         const group = a.group ?? 'default';
         if (!groups.has(group)) groups.set(group, []);
-        groups.get(group).push({ id: a.id, urlImage: `${originOf(req)}/samples/img/${a.id}.svg` });
+        groups.get(group).push({ id: a.id, urlImage: `${originOf(req)}/samples/img/${a.id}.png` });
       }
       return ok([...groups].map(([group, items]) => ({ group, items })));
     });

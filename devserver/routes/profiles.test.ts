@@ -64,7 +64,7 @@ describe('profiles with the allowed-use windows', () => {
     const { body } = await call('/api/v5/profiles/getProfilesV2a');
     expect(body.data.userInfo).toMatchObject({ passcode: '2468', scheduler: windows });
     const young = body.data.profiles.find((p) => p.age === 1);
-    expect(young).toMatchObject({ type: 'kids', avatarURL: '/samples/img/avatar-3.svg' });
+    expect(young).toMatchObject({ type: 'kids', avatarURL: '/samples/img/avatar-3.png' });
     expect(body.data.profiles.some((p) => p.avatarURL.startsWith('http'))).toBe(true);
   });
 });
@@ -74,7 +74,7 @@ describe('avatars, brackets and profile counts', () => {
     const { body } = await call('/api/v5/icons/getAll');
     const groups = body.data as unknown as { group: string; items: { id: string; urlImage: string }[] }[];
     expect(groups.map((g) => [g.group, g.items.length])).toEqual([['Animals', 4], ['Friends', 0]]);
-    expect(groups[0].items[0].urlImage).toMatch(/^http:\/\/.+\/samples\/img\/avatar-1\.svg$/);
+    expect(groups[0].items[0].urlImage).toMatch(/^http:\/\/.+\/samples\/img\/avatar-1\.png$/);
   });
 
   it('offers kids and adult brackets', async () => {

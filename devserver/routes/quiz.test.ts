@@ -36,7 +36,7 @@ describe('the quiz records', () => {
   it('hold the sample video\'s entry at second 5 with its picture on the stand-in', async () => {
     const content = (await read('quiz/video/v-302')).get() as { data: { triggerAt: number[]; modal: { children: { props?: { uri?: string } }[] } }[] };
     expect(content.data[0].triggerAt).toEqual([5]);
-    expect(content.data[0].modal.children[0].props?.uri).toBe(`${server.url}/samples/img/quiz-colours.svg`);
+    expect(content.data[0].modal.children[0].props?.uri).toBe(`${server.url}/samples/img/quiz-colours.png`);
   });
 
   it('refuse a client\'s write', async () => {

@@ -1,6 +1,10 @@
-// Sample pictures for the catalogue, avatars, tabs and comics: small SVG images drawn on the fly
-// from their name, so the stand-in needs no image files.
+// Sample pictures for the catalogue, avatars, tabs and comics, drawn on the fly from their name, so
+// the stand-in needs no image files. The pictures of content (posters, thumbnails, banners,
+// avatars, card stickers) are small bitmaps, as a real service sends photos; the tab icons, icons
+// of the app's own look, and the comic frames are drawings (SVG). A content picture answers under
+// its name with either ending (".png", or ".svg" as addresses kept from before read).
 import { createHash } from 'node:crypto';
+import { samplePhoto, sampleSticker } from '../../scripts/assets/samplePictures.mjs';
 
 function colourOf(name) {
   const h = createHash('sha1').update(name).digest();
@@ -29,22 +33,36 @@ export function tabIconSvg(name) {
   );
 }
 
+/** Width and height of a content picture by its name's shape: "-vertical" 2 : 3, "-square" 1 : 1, others 16 : 9. */
+export function photoSize(name) {
+  return name.endsWith('-vertical') ? [240, 360] : name.endsWith('-square') ? [240, 240] : [640, 360];
+}
+
+// Drawn once per name for the process: a page asks for tens of pictures at once.
+const drawn = new Map();
+const MAX_DRAWN = 2000;
+
+function drawnOnce(key, draw) {
+  let bytes = drawn.get(key);
+  if (!bytes) {
+    if (drawn.size >= MAX_DRAWN) drawn.clear();
+    bytes = draw();
+    drawn.set(key, bytes);
+  }
+  return bytes;
+}
+
 export default async function register(api) {
   api.get('/samples/img/:name', async (req, reply) => {
-    const name = String(req.params.name).replace(/\.svg$/, '');
+    const name = String(req.params.name).replace(/\.(?:svg|png)$/, '');
     if (!/^[A-Za-z0-9_-]{1,64}$/.test(name)) return reply.code(404).send();
     if (name.startsWith('tab-')) {
       reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=86400');
       return reply.send(tabIconSvg(name));
     }
-    // "-vertical" and "-square" names are drawn in their shape (2 : 3 and 1 : 1), others 16 : 9.
-    const [w, h] = name.endsWith('-vertical') ? [180, 270] : name.endsWith('-square') ? [240, 240] : [320, 180];
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-      `<rect width="${w}" height="${h}" fill="${colourOf(name)}"/>` +
-      `<text x="${w / 2}" y="${h / 2 + 8}" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">${escapeXml(name)}</text></svg>`;
-    reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=86400');
-    return reply.send(svg);
+    const [w, h] = photoSize(name);
+    reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=86400');
+    return reply.send(drawnOnce(`img/${name}`, () => samplePhoto(name, w, h)));
   });
 
   // Chapter frames ("<chapter id>-p<number>"): tall, wide and very tall pictures in turn, so a
@@ -65,13 +83,9 @@ export default async function register(api) {
 
   // Card stickers: a short text on a ribbon 115 × 24 (drawn at twice that).
   api.get('/samples/sticker/:text', async (req, reply) => {
-    const text = String(req.params.text).replace(/\.svg$/, '');
+    const text = String(req.params.text).replace(/\.(?:svg|png)$/, '');
     if (!/^[A-Za-z0-9 _-]{1,16}$/.test(text)) return reply.code(404).send();
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="230" height="48" viewBox="0 0 230 48">` +
-      `<path d="M0 0H150L138 24L150 48H0Z" fill="${colourOf(`sticker-${text}`)}"/>` +
-      `<text x="10" y="32" font-family="sans-serif" font-size="24" font-weight="bold" fill="#fff">${escapeXml(text)}</text></svg>`;
-    reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=86400');
-    return reply.send(svg);
+    reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=86400');
+    return reply.send(drawnOnce(`sticker/${text}`, () => sampleSticker(text)));
   });
 }

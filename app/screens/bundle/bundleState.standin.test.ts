@@ -69,7 +69,7 @@ describe('getBundleDetail and the stored copy', () => {
     expect(body.data).toMatchObject({ requireBillingAddress: true, sizes: ['S', 'M', 'L', 'XL'] });
     expect(body.data.gifts).toHaveLength(3);
     const picture = await fetch(body.data.gifts[0].url);
-    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+    expect(picture.headers.get('content-type')).toContain('image/png');
     expect((await storedRow(write))?.data.sku).toBe(OCEAN);
     write.mockRestore();
 

@@ -37,13 +37,13 @@ export function originOf(req) {
 }
 
 export function pictureSet(req, name, variants = PICTURE_VARIANTS) {
-  const url = (suffix) => `${originOf(req)}/samples/img/${encodeURIComponent(`${name}${suffix}`)}.svg`;
+  const url = (suffix) => `${originOf(req)}/samples/img/${encodeURIComponent(`${name}${suffix}`)}.png`;
   return Object.fromEntries(variants.map((k) => [k, { url: url(SHAPE_SUFFIX[k] ?? '') }]));
 }
 
 /** The generated sticker picture of a sticker text. */
 export function stickerUrl(req, text) {
-  return `${originOf(req)}/samples/sticker/${encodeURIComponent(text)}.svg`;
+  return `${originOf(req)}/samples/sticker/${encodeURIComponent(text)}.png`;
 }
 
 /** An item as a card: the fixture record with its pictures, without the stand-in's own fields. */

@@ -99,7 +99,7 @@ describe('the realtime service on the stand-in', () => {
     const { error } = await send(sticker('st-1'));
     expect(error).toBeNull();
     const [stored] = Object.values(server.realtime.get(`/chats/messages/${ROOM}`) as Record<string, Record<string, unknown>>);
-    expect(stored.sticker).toEqual({ stickerId: 'st-1', stickerPhoto: '/samples/img/sticker-heart-square.svg', paymentAmount: 2 });
+    expect(stored.sticker).toEqual({ stickerId: 'st-1', stickerPhoto: '/samples/img/sticker-heart-square.png', paymentAmount: 2 });
   });
 
   it('follows the mute record: a muted user cannot post, and a lifted mute arrives as an empty value', async () => {
