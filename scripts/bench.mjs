@@ -7,7 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { HOME_CARD, HOME_SECTION, PHONE_VIEWPORT, TABBAR, WAIT_MS, benchmarkIndex, median, milestoneScript, openLaterLaunch, postControl, reached, rounded, timeRuns, withAppModules, withAppServer } from './bench/common.mjs';
 import { measure } from './size-budget.mjs';
 import { homeSampleSections } from './bench/pageScroll.mjs';
@@ -15,7 +15,10 @@ import { homeSampleSections } from './bench/pageScroll.mjs';
 const RUNS = Number(process.env.KAVO_BENCH_RUNS || 7);
 const port = Number(process.env.KAVO_BENCH_PORT || 8190);
 // A folder of the port's own, so that a second bench of this checkout builds beside it.
-const distDir = join(process.cwd(), '.bench', String(port), 'dist');
+// KAVO_BENCH_DIST=<folder> times a build made before instead (nothing is built), so that two
+// builds can be timed in turns in the same minutes.
+const prebuilt = process.env.KAVO_BENCH_DIST;
+const distDir = prebuilt ? resolve(prebuilt) : join(process.cwd(), '.bench', String(port), 'dist');
 /** The splash's run; the launch never leaves it sooner. */
 const SPLASH_MS = 2000;
 
@@ -76,11 +79,13 @@ if (process.env.KAVO_BENCH_ONLY === 'adDocumentLongestHoldMs') {
   process.exit(0);
 }
 
-const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', distDir], {
-  stdio: 'inherit',
-  env: { ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port) },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (!prebuilt) {
+  const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', distDir], {
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port) },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 // KAVO_BENCH_ONLY=longSessionHeap gives only the long-session heap figure (a few minutes).
 if (process.env.KAVO_BENCH_ONLY === 'longSessionHeap') {
@@ -123,6 +128,25 @@ await figure('launchMilestones', () => withAppServer({ distDir, port, control: f
   }
 }));
 
+/** The tab bar's time less the splash's 2000 ms, per run. */
+const minusSplash = (t) => (typeof t === 'number' ? t - SPLASH_MS : t);
+
+// KAVO_BENCH_ONLY=launchMilestones gives only the launch milestones (with each run's figures).
+if (process.env.KAVO_BENCH_ONLY === 'launchMilestones') {
+  const perRun = Object.fromEntries(Object.entries(times).map(([k, v]) => [k, v.map(rounded)]));
+  console.log(JSON.stringify({
+    runs: RUNS,
+    benchmarkIndex: await figure('benchmarkIndex', () => benchmarkIndex()),
+    firstPaintMs: rounded(median(times.firstPaint)),
+    splashVisibleMs: rounded(median(times.splashVisible)),
+    mainTabbarMs: rounded(median(times.mainTabbar)),
+    mainTabbarMinusSplashMs: rounded(median(times.mainTabbar.map(minusSplash))),
+    perRun,
+    ...(Object.keys(failedFigures).length > 0 ? { failedFigures } : {}),
+  }, null, 2));
+  process.exit(0);
+}
+
 // In-process figures: what the API client adds to a request, and reading a stored page copy.
 function inProcessFigures() {
   return withAppModules(async (vite) => {
@@ -148,7 +172,7 @@ const result = {
   splashVisibleMs: rounded(medians.splashVisible),
   mainTabbarMs: rounded(medians.mainTabbar),
   // The median over the runs of (tab bar time - 2000 ms).
-  mainTabbarMinusSplashMs: rounded(median(times.mainTabbar.map((t) => (typeof t === 'number' ? t - SPLASH_MS : t)))),
+  mainTabbarMinusSplashMs: rounded(median(times.mainTabbar.map(minusSplash))),
   ...(await figure('inProcess', () => inProcessFigures()) ?? {}),
   afterFirstScreen: await figure('afterFirstScreen', async () => (await import('./bench/afterFirstScreen.mjs')).afterFirstScreenFigures({ distDir, port, runs: RUNS })),
   homeSectionsFromCopyMs: await figure('homeSectionsFromCopyMs', () => homeSectionsFromCopyMs()),

@@ -151,6 +151,7 @@ export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens):
       return {
         headerShown: false,
         tabBarLabelPosition: labelPosition(env, fit),
+        tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarStyle: visible ? style : [style, styles.hidden],
         sceneStyle: focused ? undefined : UNFOCUSED_SCENE,
       };
@@ -241,6 +242,14 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   hidden: { display: 'none' },
 });
+
+/**
+ * The tint the bar hands an inactive tab's label and icon. Ours draw their own colours (tabLook),
+ * so it shows nowhere; given, it spares each tab's button mixing it from the theme's text and card
+ * colours at every drawing, as the bar does when none is given (this is that mix for the
+ * navigation theme's colours).
+ */
+const INACTIVE_TINT = '#8E8E8F';
 
 /**
  * The scene of a tab that is not the current one. The tabs' screens stay laid out under the

@@ -5,6 +5,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { onDemand } from '../../foundation/codeOnDemand/onDemand';
+import { getIdleScheduler } from '../../platform/idle/service';
 import type { AppStore } from '../../root/store/store';
 import type { CampaignHost, CampaignView, HomeCampaignInputs, HomeCampaigns, HostNavigation } from './homeCampaigns';
 const nothing = () => undefined;
@@ -32,9 +33,14 @@ export function useHomeCampaigns(inputs: HomeCampaignInputs): CampaignView {
 
   useEffect(() => {
     let mounted = true;
-    // A failed fetch is tried again quietly; the campaigns start once their code is in.
-    campaignsCode.whenIn((m) => {
-      if (mounted) controller.current = m.startHomeCampaigns(store, () => host.current, setView);
+    // Asked for in the task after the mount (the first page mounts with the tab bar, which should
+    // not wait for the fetch to start). A failed fetch is tried again quietly; the campaigns start
+    // once their code is in.
+    void getIdleScheduler().nextTask().then(() => {
+      if (!mounted) return;
+      campaignsCode.whenIn((m) => {
+        if (mounted) controller.current = m.startHomeCampaigns(store, () => host.current, setView);
+      });
     });
     return () => {
       mounted = false;

@@ -1,10 +1,12 @@
-// The press handlers a page hands its component. The routing itself is fetched when the page
-// mounts; a press before it has arrived waits for it, and afterwards presses are handled at once.
+// The press handlers a page hands its component. The routing itself is fetched once the page has
+// mounted, in the task after (the first page mounts with the tab bar, which should not wait for the
+// fetch to start); a press before it has arrived waits for it, and afterwards presses are handled at once.
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 import { onDemand } from '../../foundation/codeOnDemand/onDemand';
+import { getIdleScheduler } from '../../platform/idle/service';
 import type { PageComponentProps } from './PageComponent';
 import type { PageRouting, RoutingInputs, RoutingNavigation } from './pageRouting';
 
@@ -48,7 +50,7 @@ export function usePageRouting(inputs: RoutingInputs) {
     return { routing, props, handleDeeplink: (address: string) => run('handleDeeplink', [address]) };
   }, []);
   useEffect(() => {
-    page.routing().catch((e: unknown) => log.warn(`routing not fetched: ${errorText(e)}`));
+    void getIdleScheduler().nextTask().then(() => page.routing()).catch((e: unknown) => log.warn(`routing not fetched: ${errorText(e)}`));
   }, [page]);
   return page;
 }
