@@ -56,9 +56,10 @@ function useRowsCode(wanted: boolean): [RowsCode, () => void] {
       if (!rows.current()) setCode({ state: 'failed', error });
     });
   }, []);
-  // A quiet retry may bring it while the panel is shown.
+  // A quiet retry may bring it while the panel is shown; and code that came between the first
+  // drawing and this effect is taken at once (the state drawn is still "waiting").
   useEffect(() => {
-    if (!rows.current()) rows.onArrival(() => setCode(ROWS_IN));
+    rows.onArrival(() => setCode(ROWS_IN));
   }, []);
   useEffect(() => {
     if (wanted && !rows.current()) ask();
