@@ -14,6 +14,9 @@ const home = at(0, route('MainStack', at(0, route('MainTabbar', at(0, route('hom
 const series = at(0, route('MainStack', at(0, route('MainTabbar', at(1, route('home'), route('series'))))));
 const video = at(0, route('MainStack', at(1, route('MainTabbar', at(0, route('home'))), route('VideoDetail'))));
 const linked = at(0, route('DeepLinkStack', at(0, route('BundleList'))));
+// The main stack before its navigators have named their routes, as a slow first drawing reports it.
+const mainMounting = at(0, route('MainStack'));
+const tabbarMounting = at(0, route('MainStack', at(0, route('MainTabbar'))));
 
 describe('the route shown on top', () => {
   it('is the focused route of every level, from the root down', () => {
@@ -39,6 +42,9 @@ describe('the focus on a change of screen', () => {
     { name: 'another tab', states: [launch, home, series], moves: 1, ifLost: 1 },
     { name: 'a pushed screen, and back to the tab', states: [launch, home, video, home], moves: 2, ifLost: 1 },
     { name: 'a change of the same screen (its parameters)', states: [launch, home, home], moves: 0, ifLost: 1 },
+    // The first stack drawn slowly, its navigators naming their routes one state at a time: still the launch's first drawing.
+    { name: 'the first stack as its navigators name their routes', states: [launch, mainMounting, tabbarMounting, home], moves: 0, ifLost: 1 },
+    { name: 'another tab after a slow first drawing', states: [launch, mainMounting, home, series], moves: 1, ifLost: 1 },
     // A sign-out starts the screens again from the launch screen: focus it lost is given back there.
     { name: 'the screens started again after a sign-out', states: [launch, home, video, launch, home], moves: 2, ifLost: 2 },
   ])('moves to the new screen for $name', ({ states, moves, ifLost }) => {

@@ -47,6 +47,9 @@ export function createScreenFocusOnChange(): ScreenFocusOnChange {
       last = shown;
       overlayBefore = overlay;
       if (!before || shown.path === before.path) return;
+      // A navigator that has just mounted names its own routes: the screen on top is the one shown
+      // before, now named down to its innermost route (on a busy phone, a state change of its own).
+      if (shown.path.startsWith(`${before.path}/`)) return;
       // From the launch screen to the screen of the link the app was opened with: the user came
       // for that screen, and a reader starts at its title.
       if (before.root === N.PreloadingStack && shown.root === N.DeepLinkStack) {
