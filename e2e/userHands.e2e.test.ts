@@ -416,6 +416,10 @@ describe('the page check after a press', () => {
 
   it('fails a screen that draws no level-1 heading, naming what it shows', async () => {
     const { page } = await launchAtHome();
+    // Home's own title is drawn: its header comes with the rows' code, after the tab bar on a busy
+    // machine, and replaces the title that stands in for readers until then.
+    await page.locator('h1:not([data-title-pending]), [role="heading"][aria-level="1"]:not([data-title-pending])')
+      .filter({ hasText: 'Home' }).first().waitFor({ state: 'attached', timeout: 20000 });
     // Home as a screen drawn without the kit's title would be: no user can take its title away, so
     // the test hides it from readers itself.
     await page.evaluate(() => {
