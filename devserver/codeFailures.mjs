@@ -7,8 +7,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BUILT_FILE } from '../app/platform/codeFetch/builtFiles.mjs';
 
-/** The files the switch can fail: the built scripts, style sheets and faces, and the code worker. */
-const isBuilt = (path) => BUILT_FILE.test(path) || path === '/code-worker.js';
+/** The files the switch can fail: the built scripts, style sheets and faces, the database engine's WASM, and the code worker. */
+const isBuilt = (path) => BUILT_FILE.test(path) || /^\/assets\/[^/]+\.wasm$/.test(path) || path === '/code-worker.js';
 
 /**
  * The switch over the files of the folder `folder()` (the build served now). Rules are

@@ -15,6 +15,7 @@ beforeAll(async () => {
   writeFileSync(join(distDir, 'assets', 'a1.js'), 'export const sign = "sign-in workers";');
   writeFileSync(join(distDir, 'assets', 'b2.js'), 'export const rows = "home rows";');
   writeFileSync(join(distDir, 'assets', 'c3.js'), 'export const more = "sign-in screen";');
+  writeFileSync(join(distDir, 'assets', 'd4.wasm'), '\0asm');
   writeFileSync(join(distDir, 'code-worker.js'), 'self.addEventListener("fetch", () => {});');
   server = await startServer({ port: 0, control: true, distDir });
 });
@@ -42,6 +43,7 @@ it.each([
   ['a mark of the code', { mark: 'sign-in work', how: '503' }, '/assets/a1.js', [503, 200]],
   ['a file the mark is not in', { mark: 'sign-in work', how: '503' }, '/assets/b2.js', [200]],
   ['the code worker', { path: '/code-worker.js', how: '503' }, '/code-worker.js', [503, 200]],
+  ["the database engine's WASM", { path: '/assets/d4.wasm', times: 2, how: '503' }, '/assets/d4.wasm', [503, 503, 200]],
 ])('fails %s', async (_case, rule, path, expected) => {
   expect((await fail(rule)).status).toBe(200);
   expect(await statuses(path, expected.length)).toEqual(expected);

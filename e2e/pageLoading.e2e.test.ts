@@ -1,8 +1,12 @@
 // Page loading in a real browser: a later launch shows the home sections kept from the last one
 // while the server's answer is still held back, and scrolling to the end of the list brings the
-// next page.
+// next page; a database engine whose file failed to come at the launch is fetched again for the
+// next copy.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { baseUrl, browserForFile, control, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, tapAsUser } from './browser';
+import { E2E_PORT } from './ports';
 
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
 const PAGES = '/api/v5/Pages/components';
@@ -15,11 +19,11 @@ const SPLASH_MS = 2000;
 const browser = browserForFile();
 
 /**
- * Waits until the database file kept in the browser holds the stored copy of the home page. The
- * check is polled from here: a predicate of `waitForFunction` that gives a promise counts as true
- * at once, whatever the promise resolves to.
+ * Waits until the database file kept in the browser holds the stored copy of a page, found by a
+ * text of it (the home page's unless told). The check is polled from here: a predicate of
+ * `waitForFunction` that gives a promise counts as true at once, whatever the promise resolves to.
  */
-const copyKept = (page: Page) => expect.poll(() => page.evaluate(() => new Promise<boolean>((resolve) => {
+const copyKept = (page: Page, text = '"sl-1"') => expect.poll(() => page.evaluate((held) => new Promise<boolean>((resolve) => {
   const open = indexedDB.open('KAVO_database_files', 1);
   // the app creates the file store; a look made before it did must not create an empty one
   open.onupgradeneeded = () => open.transaction?.abort();
@@ -35,10 +39,10 @@ const copyKept = (page: Page) => expect.poll(() => page.evaluate(() => new Promi
     get.onerror = () => done(false);
     get.onsuccess = () => {
       const bytes = get.result instanceof Uint8Array ? get.result : get.result ? new Uint8Array(get.result as ArrayBuffer) : null;
-      done(Boolean(bytes && new TextDecoder('latin1').decode(bytes).includes('"sl-1"')));
+      done(Boolean(bytes && new TextDecoder('latin1').decode(bytes).includes(held)));
     };
   };
-})), { timeout: 15000, interval: 200 }).toBe(true);
+}), text), { timeout: 15000, interval: 200 }).toBe(true);
 
 const sectionCount = (page: Page) => page.locator(SECTION).count();
 
@@ -89,4 +93,26 @@ describe('page loading in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("keeps a tab's copy once the database engine's file answers again, after it failed at the launch", async () => {
+    const assets = join(process.cwd(), '.e2e-build', String(E2E_PORT), 'assets');
+    const engineFile = `/assets/${readdirSync(assets).find((f) => /^sql-wasm-.+\.wasm$/.test(f))}`;
+    // The engine's file fails until the connection is back: the launch's copy of home is not kept.
+    await control('code-failures', { path: engineFile, times: 100, how: '503' });
+    const { page, errors } = await openPage(browser(), '/', async (p) => {
+      expectFailedLoads(p, engineFile);
+      await asPhoneLaterLaunch(p);
+    });
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 20000 });
+    const failed = async () => ((await (await fetch(`${baseUrl()}/__control/code-failures`)).json()) as { failed: string[] }).failed;
+    await expect.poll(failed, { timeout: 20000, interval: 200 }).toContain(engineFile);
+    await fetch(`${baseUrl()}/__control/code-failures`, { method: 'DELETE' });
+
+    // The next copy fetches the engine again, and is kept.
+    await tapAsUser(page.locator('[data-testid="tab-comics"]'));
+    await page.locator('[data-testid="page-list-comics"] [data-testid="page-item"]').first().waitFor({ state: 'visible', timeout: 20000 });
+    await copyKept(page, 'Night Market');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 90000);
 });

@@ -101,8 +101,13 @@ async function chooseAge(page: Page): Promise<void> {
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
 }
 
-/** The steps of the sign-in path, each with the files first fetched in it. */
-const STEPS = ['opening Log in', 'pressing LOG IN', 'after the sign-in', 'leaving the age step'] as const;
+/**
+ * The steps of the sign-in path, each with the files first fetched in it. A step ends where the
+ * user's next gesture begins, never at a moment inside the app's own work: what the sign-in
+ * fetches runs beside its request and beside the age step's drawing, in an order the machine's
+ * speed decides.
+ */
+const STEPS = ['opening Log in', 'pressing LOG IN', 'leaving the age step'] as const;
 type Step = (typeof STEPS)[number];
 
 /** The whole sign-in path of the build, from its first screen to the tabs, signed in; `step` is told as each begins. */
@@ -112,23 +117,17 @@ async function signInPath(page: Page, build: Build, step: (name: Step) => void =
   if (build.name === 'main') await tapAsUser(page.getByText(/^log in$/i).first());
   else await kidsToLogIn(page);
   await typeSignIn(page, build.account);
+  // From the press to the next screen: the sign-in's workers and what runs after the sign-in.
   step('pressing LOG IN');
-  // The main build fetches what runs after the sign-in as LOG IN is pressed, before the request.
-  const sent = (r: { url(): string }) => {
-    if (build.name === 'kids' && r.url().includes('/api/v5/auths/login')) step('after the sign-in');
-  };
-  page.on('request', sent);
   await pressLogIn(page);
   if (build.name === 'kids') {
     await page.waitForSelector(AGE_STEP, { state: 'visible', timeout: 30000 });
-    page.off('request', sent);
     step('leaving the age step');
     await chooseAge(page);
   } else {
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
     await page.locator(SUBMIT).waitFor({ state: 'detached', timeout: 15000 });
   }
-  page.off('request', sent);
 }
 
 /** The accounts the stand-in's sign-in was asked for, in order. */
@@ -187,7 +186,7 @@ beforeEach(async () => {
 });
 
 describe.each(BUILDS)('the $name build', (build) => {
-  const steps = STEPS.filter((step) => build.name === 'kids' || (step !== 'leaving the age step' && step !== 'after the sign-in'));
+  const steps = STEPS.filter((step) => build.name === 'kids' || step !== 'leaving the age step');
   describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     it.each(steps)('each file first fetched %s failing once: signed in by typing, one sign-in sent', async (step) => {
       const files = filesOf(build, step);

@@ -24,7 +24,11 @@ async function nodeWasmBinary(): Promise<ArrayBuffer> {
 const engine = onDemand('database engine', async (): Promise<SqlJsStatic> => {
   const initSqlJs = (await import('sql.js')).default;
   if (runsInNode()) return initSqlJs({ wasmBinary: await nodeWasmBinary() });
-  return initSqlJs({ locateFile: () => wasmUrl });
+  // The engine keeps its first start for the page's life, a failed one too: the WASM bytes come
+  // first, so that a download the network broke fails here and the next use asks for it again.
+  const response = await fetch(wasmUrl);
+  if (!response.ok) throw new Error(`the database engine's file answered ${response.status}`);
+  return initSqlJs({ wasmBinary: await response.arrayBuffer() });
 });
 
 export function loadSqlEngine(): Promise<SqlJsStatic> {
