@@ -102,12 +102,19 @@ async function startOneMinute(page: Page, atStart?: () => Promise<void>) {
   await page.locator('[data-testid="timer-view"]').waitFor({ state: 'visible', timeout: 10000 });
 }
 
-/** The clock runs to a second before the timer's end, with no lock yet, and past it. */
+/**
+ * The clock runs to a second before the timer's end, with no lock yet, and past it. The clock is
+ * paused first: a clock that runs on with real time while the steps travel (a busy machine) would
+ * carry the page past the second before the end by the time the lock is looked for.
+ */
 async function runOut(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
   const left = await page.evaluate(() => JSON.parse(window.localStorage.getItem('KIDS_COUNTDOWNS') ?? '{}').Timer.endsAt - Date.now());
   await page.clock.runFor(Math.max(0, left - 1000));
   expect(await page.locator(HEADING).count()).toBe(0);
   await page.clock.runFor(2000);
+  await page.clock.resume();
 }
 
 /** The parent's passcode on the lock closes it. */
