@@ -39,9 +39,13 @@ function storeDetail(state: ComicDetailState, action: StoreAction): ComicDetailS
   if (!sameTitle(state, action)) return state;
   const answer = isRecord(action.data) ? action.data : {};
   const own = recordsOf(answer.chapters);
+  // The answer's own chapters are the first page in ascending order, as received: the list draws
+  // them as a page's rows (title, date, status) until the page asked for comes. Drawn as received
+  // they were rows with no text. In the other order the rows held stay until its page comes.
+  const rows = state.orderType === 'asc' ? own.map(mapChapter) : state.data.chapters;
   return {
     ...state,
-    data: { ...answer, comicTitleInfo: titleRecord(answer.comicTitleInfo) },
+    data: { ...answer, comicTitleInfo: titleRecord(answer.comicTitleInfo), chapters: rows },
     firstChapter: own.length > 0 ? (own[0] as ComicChapter) : null,
     loading: false,
   };

@@ -43,6 +43,17 @@ describe('chapter-list pages', () => {
     expect([detail().data.chapters?.map((c) => c.id), detail().firstChapter?.id, detail().page]).toEqual([['z'], 'a', 1]);
   });
 
+  it('draws the detail answer\'s own chapters as rows until the page comes, in ascending order only', () => {
+    const answer = { comicTitleInfo: { id: 't1' }, chapters: [{ _id: 'a', name: 'N a', isFree: true, readingStatus: 0 }] };
+    put(ComicDetailActions.gettingComicDetail('t1'), ComicDetailActions.getComicDetailSuccess('t1', answer));
+    expect(detail().data.chapters).toEqual([expect.objectContaining({ id: 'a', title: 'N a', status: S.Free })]);
+    // The first chapter stays as received.
+    expect(detail().firstChapter).toEqual(answer.chapters[0]);
+    put(ComicDetailActions.updateChapterListOrderType('desc'), page(1, 'z', 'y'));
+    put(ComicDetailActions.getComicDetailSuccess('t1', answer));
+    expect(detail().data.chapters?.map((c) => c.id)).toEqual(['z', 'y']);
+  });
+
   it('keeps the error of a failed page until the reset', () => {
     put(ComicDetailActions.getComicChapterListError('404'), page(1, 'a'));
     expect(detail().error).toBe('404');
