@@ -93,8 +93,7 @@ export function startLoadSchedule(): void {
   planAtMoment('kidsOnboardingDrawn', () => afterOnboarding(KID_ONBOARDING_NEXT));
   planAtMoment('signInAhead', whileSignInShows);
   planAtMoment('screenWithoutPartsDrawn', () => userInteraction(() => {
-    // Marked on the page's timeline, as the idle pieces are (app/foundation/idleSlices.ts), for a browser test.
-    loadOnDemandParts().then(() => void globalThis.performance?.mark?.('parts: in'), (e: unknown) => log.warn('the on-demand parts were not fetched; the next screen fetches them', e));
+    loadOnDemandParts().catch((e: unknown) => log.warn('the on-demand parts were not fetched; the next screen fetches them', e));
   }));
   planAtMoment('firstPageDrawn', () => {
     AppDatabase.launchHasSettled();

@@ -16,26 +16,25 @@ export type App = keyof typeof ACCOUNT;
 type Step = (name: string) => void;
 
 /**
- * What each app's launch fetches ahead (app/root/loadSchedule.ts), by the mark the app leaves on
- * the page's timeline once it is in: the work queued for idle time after the first screen (Home's
- * sections, the kids welcome) and the trackers' (app/foundation/idleSlices.ts), and in the kids
- * app the lists' and header's code, which its welcome does not draw.
+ * The work each app's launch queues for idle time (app/root/loadSchedule.ts): the first screen's
+ * (Home's sections, the kids welcome) and the trackers'. The app marks each on the page's timeline
+ * once it has all run (app/foundation/idleSlices.ts).
  */
-const LAUNCH_WORK: Record<App, readonly string[]> = {
-  main: ['idle: after the first page', 'idle: the trackers'],
-  kids: ['idle: after the onboarding', 'idle: the trackers', 'parts: in'],
+const LAUNCH_IDLE_WORK: Record<App, readonly string[]> = {
+  main: ['after the first page', 'the trackers'],
+  kids: ['after the onboarding', 'the trackers'],
 };
 
 /**
- * Waits until the app says that what its launch fetches ahead is all asked for: from then on, a
- * file asked for is asked for by what the user does. (On a busy machine an idle period can come
+ * Waits until the app says that what its launch fetches when idle is all asked for: from then on,
+ * a file asked for is asked for by what the user does. (On a busy machine an idle period can come
  * later than any quiet spell a test could wait out.)
  */
 async function launchSettled(page: Page, app: App): Promise<void> {
   await until(
     () => page.evaluate(() => performance.getEntriesByType('mark').map((mark) => mark.name)),
-    (marks) => LAUNCH_WORK[app].every((work) => marks.includes(work)),
-    `the launch's early fetches (${LAUNCH_WORK[app].join(', ')}) all marked done`,
+    (marks) => LAUNCH_IDLE_WORK[app].every((work) => marks.includes(`idle: ${work}`)),
+    `the launch's idle work (${LAUNCH_IDLE_WORK[app].join(', ')}) all done`,
     60000,
   );
 }
@@ -103,7 +102,7 @@ export async function filesOfSignIn(app: App): Promise<PathFile[]> {
     if (app === 'main') await page.evaluateOnNewDocument(LATER_LAUNCH);
     await page.goto(`${base}/`);
     await launched(page, app);
-    // What the launch fetches ahead is the launch's: the walk starts once it is all asked for.
+    // What the launch fetches when idle is the launch's: the walk starts once it is all asked for.
     await launchSettled(page, app);
     // Each step ends where the user's next gesture begins. The walk ends on the tabs; what they
     // fetch then is theirs, not the path's.
