@@ -6,18 +6,16 @@
 // launch screen for the code after the start script), and Try again brings the first screen once
 // the file answers, without the browser's reload.
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { launchOptions, olderChromium } from '../scripts/chromium.mjs';
+import type { Browser, Page } from 'playwright-core';
 import { appErrors, baseUrl, browserForFile, control, expectFailedLoads, openPage, tapAsUser } from './browser';
 import { LAUNCH_FAILURE, LAUNCH_FAILURE_TEXT, LOADER_TRIES, launchFiles, type LaunchFile } from './launchFiles';
+import { describeInChromium155 } from './olderChromium';
 import { E2E_PORT } from './ports';
 
 const installed = browserForFile();
 const PHONE = { width: 412, height: 915 };
 const FIRST_SCREEN = '[data-testid="onboarding"]';
 const FILES = launchFiles(join(process.cwd(), '.e2e-build', String(E2E_PORT)));
-const OLDER = olderChromium(155, join(process.cwd(), '.e2e-build', 'chromium-155'));
-if (OLDER.missing) console.warn(`The Chromium 155 cases are skipped: ${OLDER.missing}.`);
 
 /** Whether the page showed its loader's failure at any moment, noted as it happens. */
 const FAILURE_NOTED = (selector: string) => {
@@ -82,13 +80,4 @@ describe('a first visit in the Chromium as installed', () => {
   firstVisitCases(installed);
 });
 
-describe.skipIf(OLDER.missing !== undefined)('a first visit in Chromium 155, which keeps a failed module script', () => {
-  let older: Browser | undefined;
-  beforeAll(async () => {
-    older = await chromium.launch({ ...launchOptions(), executablePath: OLDER.path });
-  });
-  afterAll(async () => {
-    await older?.close();
-  });
-  firstVisitCases(() => older!);
-});
+describeInChromium155('a first visit in Chromium 155, which keeps a failed module script', firstVisitCases);

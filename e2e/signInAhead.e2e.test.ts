@@ -6,15 +6,12 @@
 // no worker, in the Chromium as installed and in Chromium 155, which keeps a failed module script
 // for the page's life. The user signs in by typing, and
 // the tabs come with no word of what failed.
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { launchOptions, olderChromium } from '../scripts/chromium.mjs';
+import type { Browser, Page } from 'playwright-core';
 import { appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, tapAsUser, typeAsUser } from './browser';
 import { pastCampaigns, pastCampaignsAtHome } from './campaigns';
+import { describeInChromium155 } from './olderChromium';
 
 const installed = browserForFile();
-const OLDER = olderChromium(155, join(process.cwd(), '.e2e-build', 'chromium-155'));
-if (OLDER.missing) console.warn(`The Chromium 155 cases are skipped: ${OLDER.missing}.`);
 
 const PHONE = { width: 412, height: 915 };
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -133,13 +130,4 @@ describe('Log in after a refused session, in the Chromium as installed', () => {
   signInAheadCases(installed);
 });
 
-describe.skipIf(OLDER.missing !== undefined)('Log in after a refused session, in Chromium 155, which keeps a failed module script', () => {
-  let older: Browser | undefined;
-  beforeAll(async () => {
-    older = await chromium.launch({ ...launchOptions(), executablePath: OLDER.path });
-  });
-  afterAll(async () => {
-    await older?.close();
-  });
-  signInAheadCases(() => older!);
-});
+describeInChromium155('Log in after a refused session, in Chromium 155, which keeps a failed module script', signInAheadCases);

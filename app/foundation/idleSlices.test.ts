@@ -18,6 +18,9 @@ function deferredPiece(ran: string[], name: string) {
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** Whether the group's end is marked on the page's timeline, where a browser test reads it. */
+const marked = (group: string) => performance.getEntriesByName(`idle: ${group}`, 'mark').length > 0;
+
 describe('idle slices', () => {
   let idle: FakeIdleScheduler;
   beforeEach(() => {
@@ -29,7 +32,7 @@ describe('idle slices', () => {
     installIdleSchedulerForTests(null);
   });
 
-  it('runs one piece per idle period, and asks for the next period only once a piece has settled', async () => {
+  it('runs one piece per idle period, asks for the next period only once a piece has settled, and marks the group once the last has run', async () => {
     const ran: string[] = [];
     const first = deferredPiece(ran, 'slices');
     const done = inIdleSlices('after onboarding', [first.piece, () => ran.push('screens'), () => ran.push('main stack')]);
@@ -44,9 +47,11 @@ describe('idle slices', () => {
     idle.idle();
     await flush();
     expect(ran).toEqual(['slices', 'screens']);
+    expect(marked('after onboarding')).toBe(false);
     idle.idle();
     await done;
     expect(ran).toEqual(['slices', 'screens', 'main stack']);
+    expect(marked('after onboarding')).toBe(true);
     expect(idle.timeouts).toEqual([IDLE_SLICE_TIMEOUT_MS, IDLE_SLICE_TIMEOUT_MS, IDLE_SLICE_TIMEOUT_MS]);
   });
 

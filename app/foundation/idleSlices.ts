@@ -59,7 +59,9 @@ export function inIdleSlices(name: string, slices: readonly IdleSlice[]): Promis
     (slice, i) => new Promise<void>((settle) => queue.push({ name: slices.length > 1 ? `${name} ${i + 1}` : name, slice, settle })),
   );
   if (!running) runNext();
-  return Promise.all(settled).then(() => undefined);
+  // Marked on the page's timeline once every piece has run: a browser test reads there that what
+  // a moment of the launch fetches when idle is all asked for.
+  return Promise.all(settled).then(() => void globalThis.performance?.mark?.(`idle: ${name}`));
 }
 
 /** Queues one piece; see `inIdleSlices`. */

@@ -5,7 +5,7 @@
 import type { Page } from 'puppeteer-core';
 import {
   baseUrl, codeWorkerInControl, control, failedCode, failedLoads, failFilesOnce, find, firefoxForFile, gone, HOME_SECTION, kidsBaseUrl,
-  LATER_LAUNCH, launchFirefox, openApp, PHONE, received, screenshot, sleep, TABBAR, tapOn, until,
+  LATER_LAUNCH, launchFirefox, openApp, PHONE, received, screenshot, TABBAR, tapOn, until,
 } from './firefox';
 import { answerMathQuestion, openSettingsHub, submitSignIn, USERNAME_FIELD } from './steps';
 
@@ -14,6 +14,30 @@ export type App = keyof typeof ACCOUNT;
 
 /** Marks the step the walk takes next; the files asked for from then on are that step's. */
 type Step = (name: string) => void;
+
+/**
+ * The work each app's launch queues for idle time (app/root/loadSchedule.ts): the first screen's
+ * (Home's sections, the kids welcome) and the trackers'. The app marks each on the page's timeline
+ * once it has all run (app/foundation/idleSlices.ts).
+ */
+const LAUNCH_IDLE_WORK: Record<App, readonly string[]> = {
+  main: ['after the first page', 'the trackers'],
+  kids: ['after the onboarding', 'the trackers'],
+};
+
+/**
+ * Waits until the app says that what its launch fetches when idle is all asked for: from then on,
+ * a file asked for is asked for by what the user does. (On a busy machine an idle period can come
+ * later than any quiet spell a test could wait out.)
+ */
+async function launchSettled(page: Page, app: App): Promise<void> {
+  await until(
+    () => page.evaluate(() => performance.getEntriesByType('mark').map((mark) => mark.name)),
+    (marks) => LAUNCH_IDLE_WORK[app].every((work) => marks.includes(`idle: ${work}`)),
+    `the launch's idle work (${LAUNCH_IDLE_WORK[app].join(', ')}) all done`,
+    60000,
+  );
+}
 
 /** The first screen of the walk, once the app has launched on it. */
 export async function launched(page: Page, app: App): Promise<void> {
@@ -78,18 +102,13 @@ export async function filesOfSignIn(app: App): Promise<PathFile[]> {
     if (app === 'main') await page.evaluateOnNewDocument(LATER_LAUNCH);
     await page.goto(`${base}/`);
     await launched(page, app);
-    // What the launch fetches when idle comes first (later on a busy machine): the walk starts once
-    // the page has asked for no new file of code for a while.
-    await until(async () => {
-      const before = asked.size;
-      await sleep(1500);
-      return asked.size === before;
-    }, (quiet) => quiet, 'the launch asking for no further code', 60000);
-    // The main app shows its tabs once signed in; what they fetch then is theirs, not the path's.
+    // What the launch fetches when idle is the launch's: the walk starts once it is all asked for.
+    await launchSettled(page, app);
+    // Each step ends where the user's next gesture begins. The walk ends on the tabs; what they
+    // fetch then is theirs, not the path's.
     await walkSignIn(page, app, (name) => {
       current = name;
     });
-    await sleep(1500);
     return [...asked].filter(([, step]) => step !== 'the launch' && step !== 'the tabs').map(([path, step]) => ({ path, step }));
   } finally {
     await browser.close();
@@ -118,6 +137,11 @@ export function signInSweep(app: App, files: PathFile[]): void {
     await launched(page, app);
     await codeWorkerInControl(page);
     await failFilesOnce([path], base);
+    // The page's own request of the file is answered (by the code worker, which asks again).
+    let answered = false;
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === path) answered = true;
+    });
     let told = '';
     const watchTold = setInterval(() => {
       void page.evaluate(() => document.body.innerText).then((text) => {
@@ -126,11 +150,12 @@ export function signInSweep(app: App, files: PathFile[]): void {
     }, 250);
     try {
       await walkSignIn(page, app);
+      // The file may come after the tabs (a machine's speed orders the app's fetches): the stand-in
+      // failed it once, and the page had its answer.
+      await until(async () => ({ failed: (await failedCode(base)).includes(path), answered }), (seen) => seen.failed && seen.answered, `${path} failed at the stand-in and answered to the page`, 30000);
     } finally {
       clearInterval(watchTold);
     }
-    await sleep(1500);
-    expect(await failedCode(base)).toContain(path);
     expect(failedLoads(page).filter((line) => line.includes(path))).toEqual([]);
     expect(told).toBe('');
     expect(await received('signIns', base)).toEqual([{ account: ACCOUNT[app] }]);
