@@ -1,6 +1,6 @@
 // Finds Debian's Chromium (CHROMIUM_PATH, else `chromium` on PATH). Never downloads a browser.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 function onPath(name) {
@@ -58,10 +58,28 @@ export function olderChromium(major, dir) {
     const browser = debs.find((file) => file.startsWith(`chromium_${major}.`) && file.endsWith('.deb'));
     const common = browser && debs.find((file) => file === browser.replace(/^chromium_/, 'chromium-common_'));
     if (!browser || !common) return { missing: `apt's cache (${APT_CACHE}) holds no chromium and chromium-common ${major} package` };
-    mkdirSync(dir, { recursive: true });
+    // Unpacked aside and moved in whole: test files that run side by side may each unpack it, and
+    // none may find a half-written browser.
+    const aside = `${dir}.${process.pid}`;
+    rmSync(aside, { recursive: true, force: true });
+    mkdirSync(aside, { recursive: true });
     for (const deb of [browser, common]) {
-      const r = spawnSync('dpkg', ['-x', join(APT_CACHE, deb), dir], { stdio: 'inherit' });
-      if (r.status !== 0) return { missing: `${deb} could not be unpacked (dpkg -x)` };
+      const r = spawnSync('dpkg', ['-x', join(APT_CACHE, deb), aside], { stdio: 'inherit' });
+      if (r.status !== 0) {
+        rmSync(aside, { recursive: true, force: true });
+        return { missing: `${deb} could not be unpacked (dpkg -x)` };
+      }
+    }
+    try {
+      renameSync(aside, dir);
+    } catch {
+      // Another run moved its copy in first (or left an empty folder): that one is used.
+      if (!existsSync(binary)) {
+        rmSync(dir, { recursive: true, force: true });
+        renameSync(aside, dir);
+      }
+    } finally {
+      rmSync(aside, { recursive: true, force: true });
     }
   }
   const version = spawnSync(binary, ['--version'], { encoding: 'utf8' }).stdout ?? '';
