@@ -85,7 +85,9 @@ function opensAppPage(req) {
  * with or without the control API; no by default for a test run, so that tests see the pages).
  */
 export async function startServer({ port = Number(process.env.KAVO_PORT || 8080), realtimePort, sitesPort, host = '127.0.0.1', control = false, distDir = join(here, '..', 'dist'), quiet = true, campaigns = !control } = {}) {
-  const app = Fastify({ logger: !quiet, bodyLimit: 20 * 1024 * 1024 });
+  // The route families are read in at start, each a module of its own: on a busy machine that took
+  // longer than the framework's 10 s for a plugin, and the stand-in did not start.
+  const app = Fastify({ logger: !quiet, bodyLimit: 20 * 1024 * 1024, pluginTimeout: 120_000 });
   const state = createState();
 
   // The realtime database's data; route files write notifications into it through ctx.realtime.
