@@ -40,6 +40,25 @@ describe('the focus on a change of screen', () => {
     expect(document.activeElement).toBe(byId(focused));
   });
 
+  it.each([
+    // The parents' question gave way to the hub: its control went with it, and the hub is drawn.
+    { case: 'the change took away the control that had it', removed: true, now: 'title' },
+    // A control of the screen left behind may still be drawn until the navigator hides it.
+    { case: 'a control still drawn has it', removed: false, now: 'control' },
+  ])('when $case, the title drawn already takes the focus at once or only a frame later', async ({ removed, now }) => {
+    document.body.innerHTML = `
+      <main><div id="hub"><h1 id="title">Account</h1><button>Log in</button></div></main>
+      <div id="gate"><button id="control">Next</button></div>`;
+    const byId = (id: string) => document.getElementById(id) as HTMLElement;
+    byId('control').focus();
+    if (removed) byId('gate').remove();
+    createScreenFocus().focusShownScreen();
+    // Before the next frame is drawn.
+    expect(document.activeElement).toBe(byId(now));
+    await frames(3);
+    expect(document.activeElement).toBe(byId('title'));
+  });
+
   it('gives the title the focus when the screen draws it seconds late (its code came slowly)', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     try {

@@ -44,6 +44,12 @@ function focusLost(): boolean {
   return !el.isConnected || !shown(el) || el.matches(MAIN);
 }
 
+/** Gives the focus to a screen's title, which is no control of its own and is reached by no Tab. */
+function focusTitle(title: HTMLElement): void {
+  if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+  if (document.activeElement !== title) title.focus({ preventScroll: true });
+}
+
 /** Puts focus that was lost on the app's main region, which a reader names and Tab starts from. */
 function focusMain(): void {
   const main = [...document.querySelectorAll<HTMLElement>(MAIN)].find(shown);
@@ -137,14 +143,22 @@ export function createScreenFocus(): ScreenFocus {
         // Asked to act only on lost focus, it keeps watching while the focus is where it is.
         const waits = onlyIfLost && !focusLost();
         if (title && !waits) {
-          if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-          if (document.activeElement !== title) title.focus({ preventScroll: true });
+          focusTitle(title);
           return;
         }
         const now = performance.now();
         if (!waits && frames > 1 && now - start >= LOST_MS && focusLost()) focusMain();
         if (now < until) pending = requestAnimationFrame(look);
       };
+      // The change took the focus away with the screen it was on (the parents' question that gave
+      // way to the hub): that screen is gone, so a title drawn now is the new screen's, and it
+      // takes the focus at once rather than a frame later, so that the new screen is never drawn
+      // with the focus on nothing, where a Tab would start from the page's start.
+      const drawnTitle = !onlyIfLost && focusLost() && !dialogHoldsFocus() ? shownTitle() : null;
+      if (drawnTitle) {
+        focusTitle(drawnTitle);
+        return;
+      }
       pending = requestAnimationFrame(look);
     },
   };
