@@ -155,26 +155,34 @@ export interface PageComponentProps extends HeaderInputs, RowCallbacks {
 
 const rowKey = (_section: PageSection, index: number): string => `key_${index}`;
 
+// The rows a page's first answer draws at once: its first screen on a phone (the slider and two
+// rails fill it). The rows after them come one per task once the row widgets' code is in.
+export const FIRST_SCREEN_ROWS = 3;
+
 /**
- * The rows the list is given: the first sections all at once (the first screen as it comes), and
- * the rows a longer list adds (the next page of sections) one at a time, each drawn in a task of
- * its own. Drawn in one go, as they came, a second page of five rails held a slow phone for a
- * fifth of a second just after Home appeared, so that a tap then answered late or not at all.
- * A shorter list is given at once. `caughtUp` is false while rows are still to come: the list's
- * footer (a further page loading or failed) waits for them, so that it stays after every row.
+ * The rows the list is given: the first screen's rows of the first answer all at once, and every
+ * further row (the rest of that answer, the next page of sections) one at a time, each drawn in a
+ * task of its own. Drawn in one go, as they came, a page's rows held a slow phone for a fifth of a
+ * second just after Home appeared, so that a tap then answered late or not at all; and the first
+ * answer's rows, drawn together once their code came, still made a task over 50 ms. Until the row
+ * widgets' code is in (`codeIn`) no further row is added, so that the rows waiting for it are not
+ * all drawn together when it comes. A shorter list is given at once. `caughtUp` is false while
+ * rows are still to come: the list's footer (a further page loading or failed) waits for them, so
+ * that it stays after every row.
  */
-function useRowsInSlices(sections: PageSection[]): { rows: PageSection[]; caughtUp: boolean } {
-  const [drawn, setDrawn] = useState(sections.length);
-  const shown = drawn === 0 ? sections.length : Math.min(drawn, sections.length);
+function useRowsInSlices(sections: PageSection[], codeIn: boolean): { rows: PageSection[]; caughtUp: boolean } {
+  const [drawn, setDrawn] = useState(0);
+  const shown = Math.min(drawn === 0 ? FIRST_SCREEN_ROWS : drawn, sections.length);
   useEffect(() => {
     if (shown < sections.length) {
+      if (!codeIn) return undefined;
       // Drawn as a transition, React's drawing of the row yields between frames too.
       const next = setTimeout(() => startTransition(() => setDrawn(shown + 1)), 0);
       return () => clearTimeout(next);
     }
     if (drawn !== shown) setDrawn(shown);
     return undefined;
-  }, [shown, drawn, sections.length]);
+  }, [shown, drawn, sections.length, codeIn]);
   const caughtUp = shown === sections.length;
   const rows = useMemo(() => (caughtUp ? sections : sections.slice(0, shown)), [sections, shown, caughtUp]);
   return { rows, caughtUp };
@@ -213,9 +221,10 @@ function PageComponentView(props: PageComponentProps) {
   // The room the floating strip takes over the list's foot: the list ends that much lower.
   const [footCover, setFootCover] = useState(0);
   const listContent = useMemo(() => (footCover > 0 ? { paddingBottom: footCover } : undefined), [footCover]);
-  const { rows: sections, caughtUp } = useRowsInSlices(useMemo(() => drawableSections(data ?? []), [data]));
+  const allSections = useMemo(() => drawableSections(data ?? []), [data]);
+  const [rowsCode, askRowsAgain] = useRowsCode(allSections.length > 0);
+  const { rows: sections, caughtUp } = useRowsInSlices(allSections, rowsCode.state === 'in');
   const hasSections = sections.length > 0;
-  const [rowsCode, askRowsAgain] = useRowsCode(hasSections);
   useEffect(() => {
     if (hasSections) reachMoment('firstPageDrawn');
   }, [hasSections]);
