@@ -8,7 +8,7 @@
 import { memo, startTransition, Suspense, type ComponentType, useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated, FlatList, Platform, StyleSheet, View,
-  type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle, type ViewToken,
+  type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle, type ViewToken,
 } from 'react-native';
 import { NavigationContext, useScrollToTop } from '@react-navigation/native';
 import type { LiveStatusRecord, LiveStatusSubscriber } from '../../components/content/SwiperItemLiveStream';
@@ -75,6 +75,13 @@ const PageHeaderComponent = onDemandComponent<PageHeaderProps>('page header', ()
 export const SCROLL_EVENT_INTERVAL_MS = 16;
 export const END_REACHED_THRESHOLD = 0.8;
 export const SCROLL_TO_BOTTOM_DELAY_MS = 500;
+
+/** Whether a scroll position is near the end of the list's content. */
+export function nearEnd(y: number, visibleHeight: number, contentHeight: number | undefined): boolean {
+  if (!(visibleHeight > 0) || !(typeof contentHeight === 'number' && contentHeight > 0)) return false;
+  // Within as many visible lengths of the end as the list reports its end at.
+  return contentHeight - (y + visibleHeight) <= END_REACHED_THRESHOLD * visibleHeight;
+}
 const FADE_IN_MS = 1000;
 // The list keeps the sections within one screen above and below the visible one: each section is a
 // rail of cards, and a page that kept its default ten screens each way mounted nearly all of a long
@@ -155,9 +162,9 @@ export interface PageComponentProps extends HeaderInputs, RowCallbacks {
 
 const rowKey = (_section: PageSection, index: number): string => `key_${index}`;
 
-// The rows a page's first answer draws at once: its first screen on a phone (the slider and two
-// rails fill it). The rows after them come one per task once the row widgets' code is in.
-export const FIRST_SCREEN_ROWS = 3;
+// The rows a page's first answer draws at once: its first screen on a phone (the slider and three
+// rails fill it, or two and a row that draws nothing for a guest). The rows after them come one per task once the row widgets' code is in.
+export const FIRST_SCREEN_ROWS = 4;
 
 /**
  * The rows the list is given: the first screen's rows of the first answer all at once, and every
@@ -271,17 +278,40 @@ function PageComponentView(props: PageComponentProps) {
 
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<PageSection>) => <LazyRow section={item} row={index} ctx={ctx} />, [ctx]);
 
+  // Where the list is, for its end as the rows catch up.
+  const place = useRef({ y: 0, visible: 0, content: 0 });
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.setValue(event.nativeEvent.contentOffset.y);
+    place.current.y = event.nativeEvent.contentOffset.y;
     latest.current.onScroll?.(event);
   }, [scrollY]);
   // While rows are still to come the list's end is not the page's: a further page is asked for
-  // once they are all drawn (the list reports its end again as its length changes).
+  // once they are all drawn. The list reports its end again only as its length changes, and a
+  // last row that draws nothing (an empty rail) changes none: an end it reported meanwhile is
+  // passed on once the rows are in, when the end is still near.
   const rowsCaughtUp = useRef(caughtUp);
   rowsCaughtUp.current = caughtUp;
+  const endMissed = useRef(false);
   const onEndReached = useCallback(() => {
+    endMissed.current = !rowsCaughtUp.current;
     if (rowsCaughtUp.current) latest.current.onEndReached?.();
   }, []);
+  const missedEndNow = useCallback(() => {
+    const { y, visible, content } = place.current;
+    if (!endMissed.current || !rowsCaughtUp.current || !nearEnd(y, visible, content)) return;
+    endMissed.current = false;
+    latest.current.onEndReached?.();
+  }, []);
+  useEffect(() => {
+    if (caughtUp) missedEndNow();
+  }, [caughtUp, missedEndNow]);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    place.current.visible = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    place.current.content = height;
+    missedEndNow();
+  }, [missedEndNow]);
   const onRefresh = useCallback(() => latest.current.onRefresh?.(), []);
   const onRetry = useCallback(() => latest.current.onRetryButtonPress?.(), []);
   // The list asks for this callback once; it reads the stored ad sections at each call.
@@ -366,6 +396,8 @@ function PageComponentView(props: PageComponentProps) {
           refreshControl={refreshControl}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onLayout={onListLayout}
+          onContentSizeChange={onContentSizeChange}
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
           onViewableItemsChanged={viewabilityRef.current}

@@ -54,18 +54,19 @@ describe('the rows of an answer', () => {
     });
     observer.observe(document.body, { childList: true, subtree: true });
     try {
-      const view = render(page(5));
+      const view = render(page(FIRST_SCREEN_ROWS + 2));
       expect(screen.getByText(`Row ${FIRST_SCREEN_ROWS - 1}`)).toBeTruthy();
       expect(screen.queryByText(`Row ${FIRST_SCREEN_ROWS}`)).toBeNull();
-      await waitFor(() => expect(screen.getByText('Row 4')).toBeTruthy());
+      await waitFor(() => expect(screen.getByText(`Row ${FIRST_SCREEN_ROWS + 1}`)).toBeTruthy());
       // A further page: after the rows already drawn, one per task as well.
-      act(() => view.rerender(page(8)));
-      expect(screen.getByText('Row 4')).toBeTruthy();
-      expect(screen.queryByText('Row 5')).toBeNull();
-      await waitFor(() => expect(screen.getByText('Row 7')).toBeTruthy());
+      act(() => view.rerender(page(FIRST_SCREEN_ROWS + 4)));
+      expect(screen.getByText(`Row ${FIRST_SCREEN_ROWS + 1}`)).toBeTruthy();
+      expect(screen.queryByText(`Row ${FIRST_SCREEN_ROWS + 2}`)).toBeNull();
+      await waitFor(() => expect(screen.getByText(`Row ${FIRST_SCREEN_ROWS + 3}`)).toBeTruthy());
       await new Promise((r) => setTimeout(r, 0));
       const firstScreen = Array.from({ length: FIRST_SCREEN_ROWS }, (_, i) => `Row ${i}`);
-      expect(added).toEqual([firstScreen, ['Row 3'], ['Row 4'], ['Row 5'], ['Row 6'], ['Row 7']]);
+      const further = Array.from({ length: 4 }, (_, i) => [`Row ${FIRST_SCREEN_ROWS + i}`]);
+      expect(added).toEqual([firstScreen, ...further]);
       // A shorter list (a refresh) is drawn at once.
       act(() => view.rerender(page(3)));
       expect(screen.queryByText('Row 3')).toBeNull();
