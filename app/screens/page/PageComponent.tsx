@@ -47,20 +47,26 @@ type RowsCode = { readonly state: 'in' } | { readonly state: 'waiting' } | { rea
 const ROWS_IN: RowsCode = { state: 'in' };
 const ROWS_WAITING: RowsCode = { state: 'waiting' };
 
-/** Where the row widgets' code is, for a page that has sections to draw; and the asking again. */
+/**
+ * Where the row widgets' code is, for a page that has sections to draw; and the asking again. The
+ * rows its arrival draws are drawn as a transition, which React draws in slices that yield: as an
+ * ordinary update it drew every row waiting for the code in one task, the longest one after the
+ * first screen.
+ */
 function useRowsCode(wanted: boolean): [RowsCode, () => void] {
   const [code, setCode] = useState<RowsCode>(() => (rows.current() ? ROWS_IN : ROWS_WAITING));
+  const codeIn = useCallback(() => startTransition(() => setCode(ROWS_IN)), []);
   const ask = useCallback(() => {
     setCode(ROWS_WAITING);
-    rows().then(() => setCode(ROWS_IN), (error: unknown) => {
+    rows().then(codeIn, (error: unknown) => {
       if (!rows.current()) setCode({ state: 'failed', error });
     });
-  }, []);
+  }, [codeIn]);
   // A quiet retry may bring it while the panel is shown; and code that came between the first
   // drawing and this effect is taken at once (the state drawn is still "waiting").
   useEffect(() => {
-    rows.onArrival(() => setCode(ROWS_IN));
-  }, []);
+    rows.onArrival(codeIn);
+  }, [codeIn]);
   useEffect(() => {
     if (wanted && !rows.current()) ask();
   }, [wanted, ask]);
