@@ -5,7 +5,7 @@
 // the page's overlays. It keeps no page data: the container hands everything in and answers
 // every press and list event. The list keeps room at its end for the campaign strip floating over
 // its foot while the strip is there.
-import { memo, startTransition, Suspense, type ComponentType, useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, startTransition, Suspense, type ComponentType, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated, FlatList, Platform, StyleSheet, View,
   type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle, type ViewToken,
@@ -234,8 +234,14 @@ function PageComponentView(props: PageComponentProps) {
   // The room the floating strip takes over the list's foot: the list ends that much lower.
   const [footCover, setFootCover] = useState(0);
   const listContent = useMemo(() => (footCover > 0 ? { paddingBottom: footCover } : undefined), [footCover]);
-  const allSections = useMemo(() => drawableSections(data ?? []), [data]);
-  const [rowsCode, askRowsAgain] = useRowsCode(allSections.length > 0);
+  // The rows follow the page's data as a deferred value: an answer that comes in an ordinary
+  // update (the store's, which React never draws in slices) draws its rows in a later render that
+  // yields, not in that update's own task. Until then the page shows it is loading, never empty.
+  const drawnData = useDeferredValue(data);
+  const answered = loading === false && drawnData === data;
+  const latestSections = useMemo(() => drawableSections(data ?? []), [data]);
+  const allSections = useMemo(() => (drawnData === data ? latestSections : drawableSections(drawnData ?? [])), [drawnData, data, latestSections]);
+  const [rowsCode, askRowsAgain] = useRowsCode(latestSections.length > 0);
   const { rows: sections, caughtUp } = useRowsInSlices(allSections, rowsCode.state === 'in');
   const hasSections = sections.length > 0;
   useEffect(() => {
@@ -345,7 +351,7 @@ function PageComponentView(props: PageComponentProps) {
       <GradientButton testID="page-list-retry" title={Localization('retry')} onPress={onEndReached} />
     </View>
   ) : null;
-  const empty = loading === false ? (
+  const empty = answered ? (
     <View style={{ marginTop: scaling.scale(EMPTY_CONTENT_OFFSET) }}>
       <EmptyContent responseError={responseError} titleButton={Localization('retry')} onPressButton={onRetry} screenTitle={untitled} />
     </View>
@@ -374,7 +380,7 @@ function PageComponentView(props: PageComponentProps) {
       <Animated.View style={content}>
         {/* The header comes first to a reader and the keyboard, as it is drawn at the top; it lies over the list. */}
         {/* A page whose title comes with its record is titled for readers as loading until then. */}
-        {untitled && isEmpty && loading !== false ? <ReaderTitle title={Localization('a11y_loading')} pending /> : null}
+        {untitled && isEmpty && !answered ? <ReaderTitle title={Localization('a11y_loading')} pending /> : null}
         {drawsHeader ? (
           <Suspense fallback={null}>
             <PageHeaderComponent
@@ -410,7 +416,7 @@ function PageComponentView(props: PageComponentProps) {
           windowSize={PAGE_WINDOW}
           {...CELLS_IN_TRANSITION}
         />
-        {(loading !== false && isEmpty) || (!isEmpty && rowsCode.state === 'waiting') ? (
+        {(!answered && isEmpty) || (!isEmpty && rowsCode.state === 'waiting') ? (
           <View style={styles.overlay} pointerEvents="none">
             <LoadingComponent />
           </View>
