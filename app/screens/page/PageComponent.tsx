@@ -288,7 +288,13 @@ function PageComponentView(props: PageComponentProps) {
     hideViewerCount, callbacks, keepVideoAd, scrollToBottomSoon,
   ]);
 
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<PageSection>) => <LazyRow section={item} row={index} ctx={ctx} />, [ctx]);
+  // The rows are given to React only by the render their code's arrival makes (a transition): once
+  // the code is in, any other update of the page would draw every waiting row in its own task.
+  const rowsIn = rowsCode.state === 'in';
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PageSection>) => (rowsIn ? <LazyRow section={item} row={index} ctx={ctx} /> : null),
+    [ctx, rowsIn],
+  );
 
   // Where the list is, for its end as the rows catch up.
   const place = useRef({ y: 0, visible: 0, content: 0 });
