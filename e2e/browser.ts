@@ -494,8 +494,12 @@ async function uncoveredCentre(target: Locator, what: string): Promise<{ x: numb
     if (!hit || el.contains(hit) || hit.contains(el)) return null;
     // A field drawn through (it takes no presses itself) gets its press from what lies over it.
     if (getComputedStyle(el).pointerEvents === 'none' && el.parentElement?.contains(hit)) return null;
-    const id = hit.closest('[data-testid]')?.getAttribute('data-testid');
-    return `<${hit.tagName.toLowerCase()}>${id ? ` in [data-testid=${id}]` : ''}`;
+    const holder = hit.closest('[data-testid]');
+    const id = holder?.getAttribute('data-testid');
+    // An alert over the control names itself by what it says: which one came is the fault to find.
+    const text = holder instanceof HTMLElement ? holder.innerText.replace(/\s+/g, ' ').trim() : '';
+    const says = id === 'platform-alert' ? ` saying "${text.slice(0, 200)}"` : '';
+    return `<${hit.tagName.toLowerCase()}>${id ? ` in [data-testid=${id}]` : ''}${says}`;
   }, { x, y });
   return lying ? { x, y, lying } : { x, y };
 }
