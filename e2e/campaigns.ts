@@ -38,9 +38,11 @@ function holds(surfaces: Element[], shown: string): boolean {
  * left open: it is where the user is going).
  */
 export async function pastCampaigns(page: Page, shown: string, onSurface?: (surface: string) => Promise<void>, timeout = 60000): Promise<void> {
-  const deadline = Date.now() + timeout;
+  let deadline = Date.now() + timeout;
   const looked = new Set<string>();
   let quietSince = 0;
+  // The last tap that found no control to press, for the failure at the deadline.
+  let missed = '';
   for (;;) {
     const over: string[] = [];
     for (const { surface, close } of SURFACES) {
@@ -54,10 +56,24 @@ export async function pastCampaigns(page: Page, shown: string, onSurface?: (surf
       if (await closer.count() === 0 || !(await closer.evaluate(onTop).catch(() => false))) continue;
       if (onSurface && !looked.has(surface)) {
         looked.add(surface);
+        // The time the look takes is the walk's, not the launch's.
+        const lookedFrom = Date.now();
         await onSurface(surface);
+        deadline += Date.now() - lookedFrom;
+        // Looking takes its time: meanwhile the surface may have gone by itself (the splash ad
+        // ends with its video) or another come over it. The next round sees what is on top now.
+        break;
       }
+      // Until the press, what lies over the screen can still change: the surface goes by itself,
+      // the campaign's splash comes over the day's challenges, the close is drawn anew. Then no
+      // press was made, and the next round finds what is on top now, as a user turns to it.
+      const pressed = await tapSettled(closer).then(() => true, (error: Error) => {
+        if (error.message.startsWith('the page check found')) throw error;
+        missed = `${surface}: ${error.message.split('\n')[0]}`;
+        return false;
+      });
+      if (!pressed) break;
       // Once: a close that a tap does not close fails here, as it would leave a user stuck.
-      await tapSettled(closer);
       await drawn.first().waitFor({ state: 'hidden', timeout: 10000 }).catch(() => {
         throw new Error(`${surface} stayed over the screen after a tap on its close (${close})`);
       });
@@ -67,7 +83,7 @@ export async function pastCampaigns(page: Page, shown: string, onSurface?: (surf
     else if (quietSince === 0) quietSince = Date.now();
     else if (Date.now() - quietSince > 1200) break;
     if (Date.now() > deadline) {
-      throw new Error(`the launch did not come to ${shown} with the campaigns closed within ${timeout} ms (${home ? 'it is drawn' : 'it is not drawn'}; over it: ${over.join(', ') || 'nothing'})`);
+      throw new Error(`the launch did not come to ${shown} with the campaigns closed within ${timeout} ms (${home ? 'it is drawn' : 'it is not drawn'}; over it: ${over.join(', ') || 'nothing'}${missed ? `; last tap not made: ${missed}` : ''})`);
     }
     // The splash ad's Skip and the campaign's splash come in their own time: look again soon.
     await page.waitForTimeout(250);

@@ -95,19 +95,28 @@ function readQuoted(text: string): string {
   }
 }
 
+/** Runs in the page: the element with the focus, where it is and its key, or null on the page's body. */
+function focusInPage() {
+  const el = document.activeElement;
+  if (!el || el === document.body || el === document.documentElement) return null;
+  const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '?';
+  // A frame's name is its title, which the tree of the page below does not show.
+  const frameTitle = el instanceof HTMLIFrameElement ? el.title : null;
+  return { where: `${el.tagName.toLowerCase()} in ${id}`, key: `${el.tagName}|${id}|${Math.round(el.getBoundingClientRect().top)}`, tabIndex: (el as HTMLElement).tabIndex, frameTitle };
+}
+
 async function focusedStop(page: Page) {
-  const stop = await page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body || el === document.documentElement) return null;
-    const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '?';
-    // A frame's name is its title, which the tree of the page below does not show.
-    const frameTitle = el instanceof HTMLIFrameElement ? el.title : null;
-    return { where: `${el.tagName.toLowerCase()} in ${id}`, key: `${el.tagName}|${id}|${Math.round(el.getBoundingClientRect().top)}`, tabIndex: (el as HTMLElement).tabIndex, frameTitle };
-  });
+  const stop = await page.evaluate(focusInPage);
   if (!stop) return null;
   // The name as the browser gives it to a reader: the first line of the focused part's tree
   // (quoted as a whole when it holds a colon).
-  const tree = stop.frameTitle === null ? await page.locator(':focus').first().ariaSnapshot({ timeout: 3000 }).catch(() => '') : '';
+  let tree = stop.frameTitle === null ? await page.locator(':focus').first().ariaSnapshot({ timeout: 3000 }).catch(() => null) : '';
+  if (tree === null) {
+    // The stop went before its name was read (the splash ad ends by itself while the keys go
+    // round it): there is no stop to name. One that still holds the focus has a name not read.
+    if ((await page.evaluate(focusInPage))?.key !== stop.key) return null;
+    tree = '';
+  }
   const quoted = /^- '?[\w-]+ "((?:[^"\\]|\\.)*)"/.exec(tree.split('\n')[0] ?? '');
   const name = stop.frameTitle ?? (quoted ? readQuoted(quoted[1]) : '');
   return { ...stop, name, key: `${stop.key}|${name}` };
