@@ -187,4 +187,14 @@ describe('VideoAdsSkipButton', () => {
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('counts on and offers the skip while another control that showed with it goes away', () => {
+    vi.useFakeTimers();
+    const leaving = render(<VideoAdsSkipButton isAllowSkip skipTime={5} skipTestID="leaving-skip" />);
+    const staying = render(<VideoAdsSkipButton isAllowSkip skipTime={2} skipTestID="staying-skip" />);
+    act(() => vi.advanceTimersByTime(1000));
+    leaving.unmount();
+    act(() => vi.advanceTimersByTime(2000));
+    expect(staying.getByTestId('staying-skip')).toBeTruthy();
+  });
 });

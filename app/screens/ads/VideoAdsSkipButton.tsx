@@ -1,7 +1,9 @@
 // The skip control of a full-screen video ad outside the player: while skipping is allowed it
 // counts down once a second from the skip time and then offers "Skip ads"; otherwise it tells the
-// viewer that the video plays after the ads. The countdown runs under one named interval, stopped
-// on skip, at the end of the count and when the control goes away.
+// viewer that the video plays after the ads. Each control's countdown runs under a named interval
+// of its own, stopped on skip, at the end of the count and when the control goes away: under one
+// name for every control, a control going away (a screen left while the next one shows its ad)
+// stopped the countdown of the one that stays, whose "Skip ads" never came.
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
@@ -39,12 +41,13 @@ function VideoAdsSkipButtonView(props: VideoAdsSkipButtonProps) {
   onSkip.current = props.onPressSkipAds;
   const onShown = useRef(props.onSkipShown);
   onShown.current = props.onSkipShown;
+  const owner = useRef({}).current;
 
   useEffect(() => {
     if (!isAllowSkip) return undefined;
-    Timer.setInterval(TimerNames.SkipAdsCountDown, () => {
+    Timer.setInterval(owner, TimerNames.SkipAdsCountDown, () => {
       if (left.current <= 0) {
-        Timer.clearInterval(TimerNames.SkipAdsCountDown);
+        Timer.clearInterval(owner, TimerNames.SkipAdsCountDown);
         setShowSkip(true);
         onShown.current?.();
         return;
@@ -53,12 +56,12 @@ function VideoAdsSkipButtonView(props: VideoAdsSkipButtonProps) {
       setCount(left.current);
     }, TICK_MS);
     return () => {
-      Timer.clearInterval(TimerNames.SkipAdsCountDown);
+      Timer.clearInterval(owner, TimerNames.SkipAdsCountDown);
     };
-  }, [isAllowSkip]);
+  }, [isAllowSkip, owner]);
 
   const skip = () => {
-    Timer.clearInterval(TimerNames.SkipAdsCountDown);
+    Timer.clearInterval(owner, TimerNames.SkipAdsCountDown);
     setShowSkip(false);
     onSkip.current?.();
   };
