@@ -135,11 +135,6 @@ describe('page drawing in the browser', () => {
     const headerOpacity = () => page.evaluate(() => Number(getComputedStyle(document.querySelector('[data-testid="PageHeader"]')!).opacity));
     expect(await headerOpacity()).toBe(1);
 
-    // The rows past the first screen come one per task: the scroll waits until there is room for it.
-    await page.waitForFunction(() => {
-      const list = document.querySelector<HTMLElement>('[data-testid="page-list-home"]');
-      return list !== null && list.scrollHeight - list.clientHeight >= 600;
-    }, undefined, { timeout: 20000 });
     await page.evaluate(() => {
       const list = document.querySelector<HTMLElement>('[data-testid="page-list-home"]')!;
       list.scrollTop = 600;

@@ -94,19 +94,6 @@ describe('page loading in the browser', () => {
     await context.close();
   });
 
-  // A first answer that ends within a screen and a half brings the next page on its own, though
-  // its rows past the first screen are drawn one per task and one of them draws nothing.
-  it('brings the next page without a scroll when the first one ends near the screen', async () => {
-    const { page, errors } = await openPage(browser(), '/', (p) => asPhoneLaterLaunch(p));
-    await page.waitForSelector(SECTION, { state: 'visible', timeout: 20000 });
-    const home = '[data-testid="page-list-home"]';
-    await page.locator(`${home} [data-testid="section-playlist_trending"]`).waitFor({ state: 'attached', timeout: 20000 });
-    expect(await page.locator(`${home} [data-testid="section-playlist_playlist"]`).isVisible()).toBe(true);
-    expect(await page.evaluate((list) => document.querySelector(list)?.scrollTop ?? -1, home)).toBe(0);
-    expect(appErrors(errors)).toEqual([]);
-    await page.context().close();
-  }, 60000);
-
   it("keeps a tab's copy once the database engine's file answers again, after it failed at the launch", async () => {
     const assets = join(process.cwd(), '.e2e-build', String(E2E_PORT), 'assets');
     const engineFile = `/assets/${readdirSync(assets).find((f) => /^sql-wasm-.+\.wasm$/.test(f))}`;

@@ -5,10 +5,10 @@
 // the page's overlays. It keeps no page data: the container hands everything in and answers
 // every press and list event. The list keeps room at its end for the campaign strip floating over
 // its foot while the strip is there.
-import { memo, startTransition, Suspense, type ComponentType, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, startTransition, Suspense, type ComponentType, useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated, FlatList, Platform, StyleSheet, View,
-  type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle, type ViewToken,
+  type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle, type ViewToken,
 } from 'react-native';
 import { NavigationContext, useScrollToTop } from '@react-navigation/native';
 import type { LiveStatusRecord, LiveStatusSubscriber } from '../../components/content/SwiperItemLiveStream';
@@ -47,26 +47,20 @@ type RowsCode = { readonly state: 'in' } | { readonly state: 'waiting' } | { rea
 const ROWS_IN: RowsCode = { state: 'in' };
 const ROWS_WAITING: RowsCode = { state: 'waiting' };
 
-/**
- * Where the row widgets' code is, for a page that has sections to draw; and the asking again. The
- * rows its arrival draws are drawn as a transition, which React draws in slices that yield: as an
- * ordinary update it drew every row waiting for the code in one task, the longest one after the
- * first screen.
- */
+/** Where the row widgets' code is, for a page that has sections to draw; and the asking again. */
 function useRowsCode(wanted: boolean): [RowsCode, () => void] {
   const [code, setCode] = useState<RowsCode>(() => (rows.current() ? ROWS_IN : ROWS_WAITING));
-  const codeIn = useCallback(() => startTransition(() => setCode(ROWS_IN)), []);
   const ask = useCallback(() => {
     setCode(ROWS_WAITING);
-    rows().then(codeIn, (error: unknown) => {
+    rows().then(() => setCode(ROWS_IN), (error: unknown) => {
       if (!rows.current()) setCode({ state: 'failed', error });
     });
-  }, [codeIn]);
+  }, []);
   // A quiet retry may bring it while the panel is shown; and code that came between the first
   // drawing and this effect is taken at once (the state drawn is still "waiting").
   useEffect(() => {
-    rows.onArrival(codeIn);
-  }, [codeIn]);
+    rows.onArrival(() => setCode(ROWS_IN));
+  }, []);
   useEffect(() => {
     if (wanted && !rows.current()) ask();
   }, [wanted, ask]);
@@ -81,13 +75,6 @@ const PageHeaderComponent = onDemandComponent<PageHeaderProps>('page header', ()
 export const SCROLL_EVENT_INTERVAL_MS = 16;
 export const END_REACHED_THRESHOLD = 0.8;
 export const SCROLL_TO_BOTTOM_DELAY_MS = 500;
-
-/** Whether a scroll position is near the end of the list's content. */
-export function nearEnd(y: number, visibleHeight: number, contentHeight: number | undefined): boolean {
-  if (!(visibleHeight > 0) || !(typeof contentHeight === 'number' && contentHeight > 0)) return false;
-  // Within as many visible lengths of the end as the list reports its end at.
-  return contentHeight - (y + visibleHeight) <= END_REACHED_THRESHOLD * visibleHeight;
-}
 const FADE_IN_MS = 1000;
 // The list keeps the sections within one screen above and below the visible one: each section is a
 // rail of cards, and a page that kept its default ten screens each way mounted nearly all of a long
@@ -168,34 +155,26 @@ export interface PageComponentProps extends HeaderInputs, RowCallbacks {
 
 const rowKey = (_section: PageSection, index: number): string => `key_${index}`;
 
-// The rows a page's first answer draws at once: its first screen on a phone (the slider and three
-// rails fill it, or two and a row that draws nothing for a guest). The rows after them come one per task once the row widgets' code is in.
-export const FIRST_SCREEN_ROWS = 4;
-
 /**
- * The rows the list is given: the first screen's rows of the first answer all at once, and every
- * further row (the rest of that answer, the next page of sections) one at a time, each drawn in a
- * task of its own. Drawn in one go, as they came, a page's rows held a slow phone for a fifth of a
- * second just after Home appeared, so that a tap then answered late or not at all; and the first
- * answer's rows, drawn together once their code came, still made a task over 50 ms. Until the row
- * widgets' code is in (`codeIn`) no further row is added, so that the rows waiting for it are not
- * all drawn together when it comes. A shorter list is given at once. `caughtUp` is false while
- * rows are still to come: the list's footer (a further page loading or failed) waits for them, so
- * that it stays after every row.
+ * The rows the list is given: the first sections all at once (the first screen as it comes), and
+ * the rows a longer list adds (the next page of sections) one at a time, each drawn in a task of
+ * its own. Drawn in one go, as they came, a second page of five rails held a slow phone for a
+ * fifth of a second just after Home appeared, so that a tap then answered late or not at all.
+ * A shorter list is given at once. `caughtUp` is false while rows are still to come: the list's
+ * footer (a further page loading or failed) waits for them, so that it stays after every row.
  */
-function useRowsInSlices(sections: PageSection[], codeIn: boolean): { rows: PageSection[]; caughtUp: boolean } {
-  const [drawn, setDrawn] = useState(0);
-  const shown = Math.min(drawn === 0 ? FIRST_SCREEN_ROWS : drawn, sections.length);
+function useRowsInSlices(sections: PageSection[]): { rows: PageSection[]; caughtUp: boolean } {
+  const [drawn, setDrawn] = useState(sections.length);
+  const shown = drawn === 0 ? sections.length : Math.min(drawn, sections.length);
   useEffect(() => {
     if (shown < sections.length) {
-      if (!codeIn) return undefined;
       // Drawn as a transition, React's drawing of the row yields between frames too.
       const next = setTimeout(() => startTransition(() => setDrawn(shown + 1)), 0);
       return () => clearTimeout(next);
     }
     if (drawn !== shown) setDrawn(shown);
     return undefined;
-  }, [shown, drawn, sections.length, codeIn]);
+  }, [shown, drawn, sections.length]);
   const caughtUp = shown === sections.length;
   const rows = useMemo(() => (caughtUp ? sections : sections.slice(0, shown)), [sections, shown, caughtUp]);
   return { rows, caughtUp };
@@ -234,16 +213,9 @@ function PageComponentView(props: PageComponentProps) {
   // The room the floating strip takes over the list's foot: the list ends that much lower.
   const [footCover, setFootCover] = useState(0);
   const listContent = useMemo(() => (footCover > 0 ? { paddingBottom: footCover } : undefined), [footCover]);
-  // The rows follow the page's data as a deferred value: an answer that comes in an ordinary
-  // update (the store's, which React never draws in slices) draws its rows in a later render that
-  // yields, not in that update's own task. Until then the page shows it is loading, never empty.
-  const drawnData = useDeferredValue(data);
-  const answered = loading === false && drawnData === data;
-  const latestSections = useMemo(() => drawableSections(data ?? []), [data]);
-  const allSections = useMemo(() => (drawnData === data ? latestSections : drawableSections(drawnData ?? [])), [drawnData, data, latestSections]);
-  const [rowsCode, askRowsAgain] = useRowsCode(latestSections.length > 0);
-  const { rows: sections, caughtUp } = useRowsInSlices(allSections, rowsCode.state === 'in');
+  const { rows: sections, caughtUp } = useRowsInSlices(useMemo(() => drawableSections(data ?? []), [data]));
   const hasSections = sections.length > 0;
+  const [rowsCode, askRowsAgain] = useRowsCode(hasSections);
   useEffect(() => {
     if (hasSections) reachMoment('firstPageDrawn');
   }, [hasSections]);
@@ -288,48 +260,19 @@ function PageComponentView(props: PageComponentProps) {
     hideViewerCount, callbacks, keepVideoAd, scrollToBottomSoon,
   ]);
 
-  // The rows are given to React only by the render their code's arrival makes (a transition): once
-  // the code is in, any other update of the page would draw every waiting row in its own task.
-  const rowsIn = rowsCode.state === 'in';
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<PageSection>) => (rowsIn ? <LazyRow section={item} row={index} ctx={ctx} /> : null),
-    [ctx, rowsIn],
-  );
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<PageSection>) => <LazyRow section={item} row={index} ctx={ctx} />, [ctx]);
 
-  // Where the list is, for its end as the rows catch up.
-  const place = useRef({ y: 0, visible: 0, content: 0 });
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.setValue(event.nativeEvent.contentOffset.y);
-    place.current.y = event.nativeEvent.contentOffset.y;
     latest.current.onScroll?.(event);
   }, [scrollY]);
   // While rows are still to come the list's end is not the page's: a further page is asked for
-  // once they are all drawn. The list reports its end again only as its length changes, and a
-  // last row that draws nothing (an empty rail) changes none: an end it reported meanwhile is
-  // passed on once the rows are in, when the end is still near.
+  // once they are all drawn (the list reports its end again as its length changes).
   const rowsCaughtUp = useRef(caughtUp);
   rowsCaughtUp.current = caughtUp;
-  const endMissed = useRef(false);
   const onEndReached = useCallback(() => {
-    endMissed.current = !rowsCaughtUp.current;
     if (rowsCaughtUp.current) latest.current.onEndReached?.();
   }, []);
-  const missedEndNow = useCallback(() => {
-    const { y, visible, content } = place.current;
-    if (!endMissed.current || !rowsCaughtUp.current || !nearEnd(y, visible, content)) return;
-    endMissed.current = false;
-    latest.current.onEndReached?.();
-  }, []);
-  useEffect(() => {
-    if (caughtUp) missedEndNow();
-  }, [caughtUp, missedEndNow]);
-  const onListLayout = useCallback((event: LayoutChangeEvent) => {
-    place.current.visible = event.nativeEvent.layout.height;
-  }, []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    place.current.content = height;
-    missedEndNow();
-  }, [missedEndNow]);
   const onRefresh = useCallback(() => latest.current.onRefresh?.(), []);
   const onRetry = useCallback(() => latest.current.onRetryButtonPress?.(), []);
   // The list asks for this callback once; it reads the stored ad sections at each call.
@@ -357,7 +300,7 @@ function PageComponentView(props: PageComponentProps) {
       <GradientButton testID="page-list-retry" title={Localization('retry')} onPress={onEndReached} />
     </View>
   ) : null;
-  const empty = answered ? (
+  const empty = loading === false ? (
     <View style={{ marginTop: scaling.scale(EMPTY_CONTENT_OFFSET) }}>
       <EmptyContent responseError={responseError} titleButton={Localization('retry')} onPressButton={onRetry} screenTitle={untitled} />
     </View>
@@ -386,7 +329,7 @@ function PageComponentView(props: PageComponentProps) {
       <Animated.View style={content}>
         {/* The header comes first to a reader and the keyboard, as it is drawn at the top; it lies over the list. */}
         {/* A page whose title comes with its record is titled for readers as loading until then. */}
-        {untitled && isEmpty && !answered ? <ReaderTitle title={Localization('a11y_loading')} pending /> : null}
+        {untitled && isEmpty && loading !== false ? <ReaderTitle title={Localization('a11y_loading')} pending /> : null}
         {drawsHeader ? (
           <Suspense fallback={null}>
             <PageHeaderComponent
@@ -414,15 +357,13 @@ function PageComponentView(props: PageComponentProps) {
           refreshControl={refreshControl}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onLayout={onListLayout}
-          onContentSizeChange={onContentSizeChange}
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
           onViewableItemsChanged={viewabilityRef.current}
           windowSize={PAGE_WINDOW}
           {...CELLS_IN_TRANSITION}
         />
-        {(!answered && isEmpty) || (!isEmpty && rowsCode.state === 'waiting') ? (
+        {(loading !== false && isEmpty) || (!isEmpty && rowsCode.state === 'waiting') ? (
           <View style={styles.overlay} pointerEvents="none">
             <LoadingComponent />
           </View>

@@ -41,7 +41,7 @@ import { LiveStreamInforActions } from '../livestream/LiveStreamInforActions';
 import type { RealtimeSnapshot } from '../livestream/realtime/RealtimeDatabaseService';
 import NotificationCenterActions from '../settings/NotificationCenterActions';
 import PageActions from './PageActions';
-import { nearEnd, PageComponentWithRef, type PageComponentHandle } from './PageComponent';
+import { END_REACHED_THRESHOLD, PageComponentWithRef, type PageComponentHandle } from './PageComponent';
 import type { ContentItem, PageEntry, PageSection } from './PageReducer';
 import { createPageTracking, type PageTrackingContext, type TrackedItem, type TrackedSection } from './pageTracking';
 import type { RoutingEvent, RoutingNavigation } from './pageRouting';
@@ -91,6 +91,12 @@ export const SECOND_PREFETCH_DELAY_MS = 10;
 /** Scrolls near the end ask again for a failed further page at most this often. */
 export const MORE_RETRY_INTERVAL_MS = 3000;
 
+/** Whether a scroll position is near the end of the list's content. */
+export function nearEnd(y: number, visibleHeight: number, contentHeight: number | undefined): boolean {
+  if (!(visibleHeight > 0) || !(typeof contentHeight === 'number' && contentHeight > 0)) return false;
+  // Within as many visible lengths of the end as the list reports its end at.
+  return contentHeight - (y + visibleHeight) <= END_REACHED_THRESHOLD * visibleHeight;
+}
 
 /** Taps on the title that open the developer paths. */
 export const TITLE_TAPS = 10;

@@ -4,7 +4,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { startTransition } from 'react';
 import { FlatList, Image, Text } from 'react-native';
-import { FIRST_SCREEN_ROWS, PageComponent } from './PageComponent';
+import { PageComponent } from './PageComponent';
 
 vi.mock('react', async (original) => {
   const actual = await original<typeof import('react')>();
@@ -37,42 +37,35 @@ describe('the rows that come into the window', () => {
   });
 });
 
-describe('the rows of an answer', () => {
-  // Drawn in the update that brought them, a page of rails held a slow phone for a fifth of a
-  // second in one task just after the first screen; past the first screen they come one row per
-  // task instead.
+describe('a further page of sections', () => {
+  // Drawn in the update that brought them, a second page of rails held a slow phone for a fifth of
+  // a second in one task just after the first screen; they come one row per task instead.
   const page = (n: number, more: { moreFailed?: boolean; loading?: boolean } = {}) => (
     <PageComponent pageCode="home" loading={more.loading ?? false} moreFailed={more.moreFailed} data={rows.slice(0, n)} />
   );
 
-  it('draws the first screen at once and every further row one per task', async () => {
+  it('draws the first answer at once and the rows a longer list adds one per task', async () => {
+    const view = render(page(5));
+    expect(screen.getByText('Row 4')).toBeTruthy();
     // The rows each task added to the page (the observer hears a task's changes together).
     const added: string[][] = [];
     const observer = new MutationObserver((records) => {
       const titles = new Set(records.flatMap((r) => [...r.addedNodes]).flatMap((n) => n.textContent?.match(/Row \d+/g) ?? []));
       if (titles.size > 0) added.push([...titles]);
     });
-    observer.observe(document.body, { childList: true, subtree: true });
+    observer.observe(view.container, { childList: true, subtree: true });
     try {
-      const view = render(page(FIRST_SCREEN_ROWS + 2));
-      expect(screen.getByText(`Row ${FIRST_SCREEN_ROWS - 1}`)).toBeTruthy();
-      expect(screen.queryByText(`Row ${FIRST_SCREEN_ROWS}`)).toBeNull();
-      await waitFor(() => expect(screen.getByText(`Row ${FIRST_SCREEN_ROWS + 1}`)).toBeTruthy());
-      // A further page: after the rows already drawn, one per task as well.
-      act(() => view.rerender(page(FIRST_SCREEN_ROWS + 4)));
-      expect(screen.getByText(`Row ${FIRST_SCREEN_ROWS + 1}`)).toBeTruthy();
-      expect(screen.queryByText(`Row ${FIRST_SCREEN_ROWS + 2}`)).toBeNull();
-      await waitFor(() => expect(screen.getByText(`Row ${FIRST_SCREEN_ROWS + 3}`)).toBeTruthy());
-      await new Promise((r) => setTimeout(r, 0));
-      const firstScreen = Array.from({ length: FIRST_SCREEN_ROWS }, (_, i) => `Row ${i}`);
-      const further = Array.from({ length: 4 }, (_, i) => [`Row ${FIRST_SCREEN_ROWS + i}`]);
-      expect(added).toEqual([firstScreen, ...further]);
-      // A shorter list (a refresh) is drawn at once.
-      act(() => view.rerender(page(3)));
-      expect(screen.queryByText('Row 3')).toBeNull();
+      act(() => view.rerender(page(8)));
+      expect(screen.getByText('Row 4')).toBeTruthy();
+      expect(screen.queryByText('Row 5')).toBeNull();
+      await waitFor(() => expect(screen.getByText('Row 7')).toBeTruthy());
+      expect(added).toEqual([['Row 5'], ['Row 6'], ['Row 7']]);
     } finally {
       observer.disconnect();
     }
+    // A shorter list (a refresh) is drawn at once.
+    act(() => view.rerender(page(3)));
+    expect(screen.queryByText('Row 3')).toBeNull();
   });
 
   // A further page that failed (or one loading) says so at the end of the list: never above rows
