@@ -62,13 +62,14 @@ describe('page loading in the browser', () => {
     await page.clock.install();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    const answered: number[] = [];
+    // The page numbers asked for and answered.
+    const answered: string[] = [];
     const asked: string[] = [];
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === PAGES) asked.push(new URL(r.url()).searchParams.get('page') ?? '');
     });
     page.on('response', (r) => {
-      if (new URL(r.url()).pathname === PAGES) answered.push(Date.now());
+      if (new URL(r.url()).pathname === PAGES) answered.push(new URL(r.url()).searchParams.get('page') ?? '');
     });
     await page.goto(`${baseUrl()}/`);
     await expect.poll(() => asked.length, { timeout: 20000, interval: 50 }).toBeGreaterThan(0);
@@ -80,9 +81,9 @@ describe('page loading in the browser', () => {
     expect(fromCopy).toBeGreaterThan(0);
     expect(fromCopy).toBeLessThanOrEqual(5);
 
-    // The answer of page 1 comes.
+    // The answer of page 1 comes; page 2 may follow it at once, the short copy being near its end.
     await control('route-release', { method: 'GET', path: PAGES });
-    await expect.poll(() => answered.length, { timeout: 10000, interval: 100 }).toBe(1);
+    await expect.poll(() => answered[0], { timeout: 10000, interval: 100 }).toBe('1');
     // The end of the list asks for page 2 (a short first page may already be near its end).
     await page.evaluate(() => {
       const list = document.querySelector<HTMLElement>('[data-testid="page-list-home"]')!;
