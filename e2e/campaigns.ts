@@ -68,7 +68,7 @@ export async function pastCampaigns(page: Page, shown: string, onSurface?: (surf
       // the campaign's splash comes over the day's challenges, the close is drawn anew. Then no
       // press was made, and the next round finds what is on top now, as a user turns to it.
       const pressed = await tapSettled(closer).then(() => true, (error: Error) => {
-        if (error.message.startsWith('the page check found')) throw error;
+        if (error.message.startsWith('the page check')) throw error;
         missed = `${surface}: ${error.message.split('\n')[0]}`;
         return false;
       });
