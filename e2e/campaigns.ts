@@ -25,6 +25,18 @@ export function onTop(el: Element): boolean {
   return hit !== null && (hit === el || el.contains(hit));
 }
 
+/** Runs in the page: what takes a press at the element's centre instead of it (null when it takes it itself). */
+function lyingOver(el: Element): string | null {
+  const r = el.getBoundingClientRect();
+  const x = r.left + r.width / 2;
+  const y = r.top + r.height / 2;
+  if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return `the window's edge (its centre is at ${Math.round(x)},${Math.round(y)})`;
+  const hit = document.elementFromPoint(x, y);
+  if (hit !== null && (hit === el || el.contains(hit))) return null;
+  const id = hit?.closest('[data-testid]')?.getAttribute('data-testid');
+  return hit === null ? 'nothing' : `<${hit.tagName.toLowerCase()}>${id ? ` in [data-testid=${id}]` : ''}`;
+}
+
 /** Runs in the page: whether one of the surfaces holds what `shown` selects. */
 function holds(surfaces: Element[], shown: string): boolean {
   const targets = [...document.querySelectorAll(shown)];
@@ -45,6 +57,8 @@ export async function pastCampaigns(page: Page, shown: string, onSurface?: (surf
   let missed = '';
   for (;;) {
     const over: string[] = [];
+    // Why a surface over the screen was not closed this round, for the failure at the deadline.
+    const held: string[] = [];
     for (const { surface, close } of SURFACES) {
       const drawn = page.locator(surface).filter({ visible: true });
       // A surface that holds what is waited for is where the user is going, not in the way.
@@ -53,7 +67,15 @@ export async function pastCampaigns(page: Page, shown: string, onSurface?: (surf
       const closer = page.locator(close).filter({ visible: true }).first();
       // A surface is looked at once its way out is drawn: it has come to rest. Under another
       // surface it waits: the one on top is closed first, as a user can reach only that one.
-      if (await closer.count() === 0 || !(await closer.evaluate(onTop).catch(() => false))) continue;
+      if (await closer.count() === 0) {
+        held.push(`${surface}: its close is not drawn`);
+        continue;
+      }
+      const covering = await closer.evaluate(lyingOver).catch(() => 'it went while looked at');
+      if (covering !== null) {
+        held.push(`${surface}: its close is under ${covering}`);
+        continue;
+      }
       if (onSurface && !looked.has(surface)) {
         looked.add(surface);
         // The time the look takes is the walk's, not the launch's.
@@ -83,7 +105,7 @@ export async function pastCampaigns(page: Page, shown: string, onSurface?: (surf
     else if (quietSince === 0) quietSince = Date.now();
     else if (Date.now() - quietSince > 1200) break;
     if (Date.now() > deadline) {
-      throw new Error(`the launch did not come to ${shown} with the campaigns closed within ${timeout} ms (${home ? 'it is drawn' : 'it is not drawn'}; over it: ${over.join(', ') || 'nothing'}${missed ? `; last tap not made: ${missed}` : ''})`);
+      throw new Error(`the launch did not come to ${shown} with the campaigns closed within ${timeout} ms (${home ? 'it is drawn' : 'it is not drawn'}; over it: ${over.join(', ') || 'nothing'}${held.length > 0 ? ` (${held.join('; ')})` : ''}${missed ? `; last tap not made: ${missed}` : ''})`);
     }
     // The splash ad's Skip and the campaign's splash come in their own time: look again soon.
     await page.waitForTimeout(250);

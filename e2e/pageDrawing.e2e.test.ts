@@ -99,12 +99,16 @@ describe('page drawing in the browser', () => {
     const slide = page.locator('[data-testid="section-slider"] [data-testid="SwiperItemLiveStream"]').first();
     await slide.waitFor({ state: 'attached' });
     expect(await page.locator(`[data-testid="section-slider"] ${LIVE_BADGE}`).count()).toBe(0);
+    // The slide listens to its record once the live statuses' code is in: its first value has come.
+    await expect.poll(() => clock!.arrived('e-402'), { timeout: 20000 }).toBe(true);
 
-    // The page's time stands still from before the record is written; then 5 s of it must bring
-    // the badge. (The home slider asks for the live states at its checks, so nothing reaches the
-    // page before one.)
+    // The page's time stands still from before the record is written; the record reaches the page
+    // in real time, and then 5 s of the page's time must bring the badge. (The home slider takes
+    // the live states in at its checks, so the record shows at the first check after it came.)
     await clock!.pause();
+    const arrival = clock!.arrival('e-402', '"live"');
     await control('realtime/set', { path: '/livestreams/e-402', value: { status: 'live', ccu: 42, isDisabledViewCounter: false } });
+    await arrival.reached;
     await clock!.runFor(5000);
     await page.locator(`[data-testid="section-slider"] ${LIVE_BADGE}`).first().waitFor({ state: 'attached', timeout: 2000 });
     expect(appErrors(errors)).toEqual([]);

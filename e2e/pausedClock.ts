@@ -17,11 +17,13 @@ const frameText = (payload: string | Buffer): string => (typeof payload === 'str
  * `arrival(...texts)` starts waiting for a received frame that holds every one of the texts;
  * await its `reached` after making the change.
  */
-export function followRealtimeFrames(page: Page): { arrival(...texts: string[]): { reached: Promise<void> } } {
+export function followRealtimeFrames(page: Page): { arrival(...texts: string[]): { reached: Promise<void> }; arrived(...texts: string[]): boolean } {
   const waiting = new Set<{ texts: string[]; done: () => void }>();
+  const received: string[] = [];
   page.on('websocket', (socket: WebSocket) => {
     socket.on('framereceived', ({ payload }) => {
       const text = frameText(payload);
+      received.push(text);
       for (const wait of waiting) {
         if (wait.texts.every((t) => text.includes(t))) {
           waiting.delete(wait);
@@ -40,6 +42,7 @@ export function followRealtimeFrames(page: Page): { arrival(...texts: string[]):
       waiting.add({ texts, done });
       return { reached };
     },
+    arrived: (...texts) => received.some((text) => texts.every((t) => text.includes(t))),
   };
 }
 
@@ -51,6 +54,8 @@ export function followRealtimeFrames(page: Page): { arrival(...texts: string[]):
 export async function withPausableClock(page: Page): Promise<{
   pause(): Promise<void>;
   arrival(...texts: string[]): { reached: Promise<void> };
+  /** Whether a frame holding every one of the texts has been received since the install. */
+  arrived(...texts: string[]): boolean;
   runFor(ms: number): Promise<void>;
 }> {
   await page.clock.install();
@@ -60,6 +65,7 @@ export async function withPausableClock(page: Page): Promise<{
     // timer of the page fires from then until runFor.
     pause: async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + PAUSE_AHEAD_MS),
     arrival: (...texts) => frames.arrival(...texts),
+    arrived: (...texts) => frames.arrived(...texts),
     runFor: (ms) => page.clock.runFor(ms),
   };
 }

@@ -104,7 +104,8 @@ export async function tapSettled(control: Locator): Promise<void> {
   const height = page.viewportSize()?.height ?? 844;
   let last = '';
   await expect.poll(async () => {
-    const box = await control.boundingBox();
+    // A control gone meanwhile (its surface ended by itself) is not waited for: the poll runs out.
+    const box = await control.boundingBox({ timeout: 1000 }).catch(() => null);
     const where = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
     const settled = box !== null && box.y >= 0 && box.y + box.height <= height && where === last;
     last = where;
