@@ -8,6 +8,7 @@ import {
   appErrors, asLaterLaunch, baseUrl, browserForFile, checkPage, control, openAppLink, openPage, pageSection, signInByHand, tapAsUser,
 } from './browser';
 import { sitesUrlOf } from './ports';
+import { untilSettled } from './userSteps';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const browser = browserForFile();
@@ -134,6 +135,9 @@ describe('a hostile page in a frame of the app', () => {
     expect(sandbox.split(' ')).toContain('allow-scripts');
     expect(sandbox).not.toMatch(/allow-top-navigation|allow-popups|allow-modals/);
 
+    // A user taps the page once its screen has slid in: the frame's own tap waits for the button
+    // to be still within the frame, not for the frame to be still in the window.
+    await untilSettled(element);
     const hostile: FrameLocator = page.frameLocator(frame).first();
     await hostile.locator('#hostile-tap').tap({ timeout: 30000 });
     await expect.poll(() => hostile.locator('#hostile-report').textContent(), { timeout: 10000 }).toMatch(/window:none$/);

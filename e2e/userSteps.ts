@@ -96,10 +96,10 @@ export async function openSearchResult(page: Page, keyword: string, title: strin
 }
 
 /**
- * Taps a control of a sliding sheet or pop-up as a user does once it has come to rest: fully in
- * the window and at the same place on two looks in a row.
+ * Waits for a part of a sliding sheet, pop-up or screen to come to rest: fully in the window and at
+ * the same place on two looks in a row.
  */
-export async function tapSettled(control: Locator): Promise<void> {
+export async function untilSettled(control: Locator): Promise<void> {
   const page = control.page();
   const height = page.viewportSize()?.height ?? 844;
   let last = '';
@@ -111,6 +111,11 @@ export async function tapSettled(control: Locator): Promise<void> {
     last = where;
     return settled;
   }, { timeout: 15000 }).toBe(true);
+}
+
+/** Taps a control of a sliding sheet or pop-up as a user does once it has come to rest (`untilSettled`). */
+export async function tapSettled(control: Locator): Promise<void> {
+  await untilSettled(control);
   await tapAsUser(control);
 }
 

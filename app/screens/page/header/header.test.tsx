@@ -210,4 +210,19 @@ describe('PageHeaderComponent', () => {
     act(() => scrollY.setValue(100 + scale(76) + 20));
     expect(Number(styleOf(view.getByTestId('PageHeader')).opacity)).toBe(0);
   });
+
+  it('is drawn in full while the focus is in it, slid out with the list, and slides back out when the focus leaves', () => {
+    const scrollY = new Animated.Value(0);
+    const view = draw({ scrollY, showNotificationCenterIcon: true });
+    const region = () => styleOf(view.getByTestId('PageHeader'));
+    act(() => scrollY.setValue(100 + scale(76) + 20));
+    expect([region().opacity, region().transform]).toEqual(['0', `translateY(${px(-scale(76))})`]);
+    act(() => view.getByLabelText('Search').focus());
+    expect([region().opacity, region().transform]).toEqual(['1', 'translateY(0px)']);
+    // From one of its controls to the next, it stays drawn.
+    act(() => view.getByLabelText('Notifications').focus());
+    expect(region().opacity).toBe('1');
+    act(() => (document.activeElement as HTMLElement).blur());
+    expect([region().opacity, region().transform]).toEqual(['0', `translateY(${px(-scale(76))})`]);
+  });
 });
