@@ -1,7 +1,8 @@
 // The kit's controls by the keyboard, from launch in a phone window: My List's edit mode is a list
 // of checkboxes that Space ticks without scrolling the page; the unlock card's packages are one
-// radio group that the arrows move through; a tab list moves by the arrows; and the controls'
-// names are those of the app's language in Vietnamese and Thai.
+// radio group that the arrows move through; a tab list moves by the arrows; Home's header, slid
+// out by a scroll, comes back into the window with the focus; and the controls' names are those
+// of the app's language in Vietnamese and Thai.
 import type { Page } from 'playwright-core';
 import { appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, signInByHand, tapAsUser } from './browser';
 
@@ -120,6 +121,35 @@ describe('the kit controls by the keyboard', () => {
     await page.keyboard.press('ArrowLeft');
     await expect.poll(async () => (await focused(page)).name, { timeout: 5000 }).toBe(videos.name);
     await page.locator(`${MY_LIST} [data-testid="my-list-video-item"]`).first().waitFor({ state: 'visible', timeout: 20000 });
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+});
+
+describe('the page header by the keyboard', () => {
+  it('Home scrolled down: the header slid out comes back as Tab reaches its controls, and follows the scroll again once the focus is in the list', async () => {
+    const { page, errors } = await launch();
+    const header = page.locator('[data-testid="PageHeader"]');
+    await page.locator('[data-testid="page-list-home"] [data-testid^="section-"]').first().waitFor({ state: 'visible', timeout: 20000 });
+    const list = await page.locator('[data-testid="page-list-home"]').boundingBox();
+    await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+    await page.mouse.wheel(0, 900);
+    // Slid out: drawn above the window.
+    await expect.poll(async () => (await header.boundingBox())?.y ?? 0, { timeout: 5000 }).toBeLessThan(0);
+
+    const stop = await tabToRole(page, 'button');
+    expect(stop.id).toBe('TopNavigationComponent');
+    const box = await page.evaluate(() => document.activeElement!.getBoundingClientRect().toJSON() as DOMRect);
+    expect(box.top).toBeGreaterThanOrEqual(0);
+    expect(box.bottom).toBeLessThanOrEqual(page.viewportSize()!.height);
+    expect(Number(await header.evaluate((el) => getComputedStyle(el).opacity))).toBe(1);
+
+    // On into the list: the header follows the list's scroll again.
+    for (let i = 0; i < 10 && await header.evaluate((el) => el.contains(document.activeElement)); i += 1) await page.keyboard.press('Tab');
+    expect(await header.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+    await page.mouse.wheel(0, 900);
+    await expect.poll(async () => (await header.boundingBox())?.y ?? 0, { timeout: 5000 }).toBeLessThan(0);
 
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
