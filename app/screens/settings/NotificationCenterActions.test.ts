@@ -2,6 +2,8 @@
 // marks and the unread count, through the real store over a real local database.
 import { installDatabaseFileStoreForTests } from '../../platform/databaseFile/service';
 import { FakeDatabaseFileStore } from '../../platform/databaseFile/fake';
+import { FakeIdleScheduler } from '../../platform/idle/fake';
+import { installIdleSchedulerForTests } from '../../platform/idle/service';
 import { FakeInbox } from '../../platform/inbox/fake';
 import { installInboxForTests } from '../../platform/inbox/service';
 import type { InboxMessage } from '../../platform/inbox/types';
@@ -174,6 +176,25 @@ describe('read marks and the unread count', () => {
     const h = harness();
     expect(await h.store.dispatch(NotificationCenterActions.getUnreadMessagesCount())).toBeUndefined();
     expect(slice(h).unreadMessagesCount).toBe(2);
+  });
+
+  it('stores the inbox\'s messages one per task, giving the main thread back between two', async () => {
+    inbox.messages = [sent(1, NOW - 1000), sent(2, NOW - 2000), sent(3, NOW - 3000)];
+    const order: string[] = [];
+    const idle = new FakeIdleScheduler();
+    vi.spyOn(idle, 'nextTask').mockImplementation(async () => {
+      order.push('next task');
+    });
+    installIdleSchedulerForTests(idle);
+    vi.spyOn(AppDatabase.Instance, 'createOrUpdateNotification').mockImplementation(async (key) => {
+      order.push(`stored ${key}`);
+    });
+    try {
+      await harness().store.dispatch(NotificationCenterActions.getUnreadMessagesCount());
+    } finally {
+      installIdleSchedulerForTests(null);
+    }
+    expect(order).toEqual([`stored ${NOW - 1000}`, 'next task', `stored ${NOW - 2000}`, 'next task', `stored ${NOW - 3000}`]);
   });
 
   it('after one read of three the count is 2; read-all marks every listed row and leaves the count until asked again', async () => {

@@ -5,6 +5,7 @@ import { cleanName, MAX_TITLE_LENGTH } from '../../../foundation/displayName';
 import { Storage } from '../../../foundation/storage/Storage';
 import { errorText, isRecord } from '../../../foundation/unknownData';
 import { logger } from '../../../foundation/log/logger';
+import { getIdleScheduler } from '../../../platform/idle/service';
 import { getInbox } from '../../../platform/inbox/service';
 import type { InboxMessage } from '../../../platform/inbox/types';
 import ActionTypes from '../../../state/actionTypes';
@@ -58,7 +59,8 @@ function withCleanTitle(message: InboxMessage): InboxMessage {
 /**
  * Stores the inbox's messages under their keys; true when the inbox gave any. A message already
  * read here stays read. An inbox that cannot be read gives nothing; a message that cannot be
- * stored is skipped.
+ * stored is skipped. Each message is stored in a task of its own: the stores of an inbox, read
+ * just after the first page at the launch, added up to one task that held a tap up.
  */
 export async function mergeInboxMessages(database: AppDatabase, stored: readonly ListedMessage[]): Promise<boolean> {
   let messages: InboxMessage[];
@@ -70,9 +72,10 @@ export async function mergeInboxMessages(database: AppDatabase, stored: readonly
   }
   if (messages.length === 0) return false;
   const read = new Set(stored.filter((m) => m.isClicked).map((m) => rowName(m.key, m.notificationId)));
-  for (const message of messages) {
+  for (const [index, message] of messages.entries()) {
     const key = messageKey(message.receivedTime);
     if (key === undefined) continue;
+    if (index > 0) await getIdleScheduler().nextTask();
     const isClicked = message.isClicked === true || read.has(rowName(key, messageId(message)));
     try {
       await database.createOrUpdateNotification(key, { ...withCleanTitle(message), isClicked } as NotificationCenterMessage);
