@@ -18,15 +18,8 @@ export const SURFACES: readonly { surface: string; close: string }[] = [
   { surface: '[data-testid="simple-popup"]', close: '[data-testid="simple-popup-close"]' },
 ];
 
-/** Runs in the page: whether the element's centre takes a press (nothing else lies over it). */
-export function onTop(el: Element): boolean {
-  const r = el.getBoundingClientRect();
-  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-  return hit !== null && (hit === el || el.contains(hit));
-}
-
 /** Runs in the page: what takes a press at the element's centre instead of it (null when it takes it itself). */
-function lyingOver(el: Element): string | null {
+export function lyingOver(el: Element): string | null {
   const r = el.getBoundingClientRect();
   const x = r.left + r.width / 2;
   const y = r.top + r.height / 2;

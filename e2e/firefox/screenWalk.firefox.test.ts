@@ -7,7 +7,7 @@
 import type { Page } from 'puppeteer-core';
 import { SCREEN_SAMPLES, type ScreenSample, type ScreenSampleName } from '../../app/root/screenSamples';
 import { AXE_PATH, runAxe, seriousOf } from '../axe';
-import { onTop, SURFACES } from '../campaigns';
+import { lyingOver, SURFACES } from '../campaigns';
 import { landingOf, nameFault, onExpectedScreen, shownScreenInPage, stepsOf, stopsOnScreen, unknown } from '../screenWalk';
 import { checkPage, control, find, firefoxForFile, HOME_SECTION, kidsBaseUrl, openApp, pageErrors, shows, sleep, tapSettled, until } from './firefox';
 
@@ -41,7 +41,7 @@ async function pastCampaigns(page: Page): Promise<void> {
       covered = true;
       shown.push(surface);
       // Only the surface on top takes a tap: one under another waits until that one is closed.
-      if (!(await shows(page, close)) || !(await (await find(page, close, { timeout: 1000 })).evaluate(onTop))) continue;
+      if (!(await shows(page, close)) || (await (await find(page, close, { timeout: 1000 })).evaluate(lyingOver)) !== null) continue;
       // Once: a close that a tap does not close fails here, as it would leave a user stuck.
       await tapSettled(page, close);
       const closed = await until(() => shows(page, surface), (drawn) => !drawn, `${surface} closing`, 10000).then(() => true, () => false);
