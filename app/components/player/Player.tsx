@@ -173,7 +173,13 @@ function PlayerComponent(props: PlayerProps) {
     onAdsComplete: (e) => latest.current.onAdsComplete?.(e),
     onAllAdsComplete: (e) => latest.current.onAllAdsComplete?.(e),
     onAdError: (e) => latest.current.onAdError?.(e),
-    onAdsRequestContentPause: (e) => latest.current.onAdsRequestContentPause?.(e),
+    // The ad starts as soon as its media has come: the content under it is paused here at once,
+    // not only once the caller's paused state has been drawn, which on a busy page came after the
+    // ad's first frames and let both play together.
+    onAdsRequestContentPause: (e) => {
+      handle.current?.update({ ...settingsRef.current, paused: true });
+      latest.current.onAdsRequestContentPause?.(e);
+    },
     onAdsRequestContentResume: (e) => latest.current.onAdsRequestContentResume?.(e),
   }), []);
   const adLayer = useAdLayer(adHost, { tagUrl: props.adsTagUrl, source: props.adsSource, adsConfig: props.adsConfig }, adEvents);

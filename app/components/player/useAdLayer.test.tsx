@@ -79,6 +79,16 @@ describe('ad insertion of the stream player', () => {
     expect(layer.calls).toEqual(['contentComplete', 'pauseAds', 'resumeAds', 'removeAds']);
   });
 
+  it('pauses the content the moment the layer asks, before the caller has drawn its own paused state', async () => {
+    // A caller that never pauses the content shows that the pause does not wait for its drawing.
+    const onAdsRequestContentPause = vi.fn(() => expect(video.lastStream!.settings.paused).toBe(true));
+    await draw({ ...base, adsTagUrl: 'https://ads.test/a', onAdsRequestContentPause });
+    expect(video.lastStream!.settings.paused).toBe(false);
+    act(() => ads.current!.emit('onAdsRequestContentPause'));
+    expect(onAdsRequestContentPause).toHaveBeenCalledTimes(1);
+    expect(video.lastStream!.settings).toMatchObject({ paused: true, source: { uri: base.uri } });
+  });
+
   it('reports an ad error when the platform has no ad layer', async () => {
     installVideoAdsLayerForTests({ open: () => { throw new Error('video ads are not available on this platform'); } });
     const onAdError = vi.fn();
