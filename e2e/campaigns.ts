@@ -3,7 +3,7 @@
 // closes it, and the floating strip left over Home. The walk of every screen launches this way,
 // and so do the journeys that open with `openPageWithCampaigns`, at their launch and every relaunch.
 import type { Page } from 'playwright-core';
-import { control, onEveryRelaunch, openPage } from './browser';
+import { appQuietFor, control, onEveryRelaunch, openPage } from './browser';
 import { tapSettled } from './userSteps';
 
 /** The campaigns' surfaces and the pop-ups of a launch, each with what closes it as a user closes it. */
@@ -94,11 +94,14 @@ export async function pastCampaigns(page: Page, shown: string, onSurface?: (surf
       });
     }
     const home = await page.locator(shown).filter({ visible: true }).count() > 0;
+    // The launch's pop-ups come with the answers to its requests (the day's challenges, the
+    // campaign): on a busy machine an answer can take longer than any pause, so the screen is
+    // past the campaigns once nothing is over it and the app has asked for nothing for a while.
     if (over.length > 0 || !home) quietSince = 0;
     else if (quietSince === 0) quietSince = Date.now();
-    else if (Date.now() - quietSince > 1200) break;
+    else if (Date.now() - quietSince > 1200 && appQuietFor(page) > 1200) break;
     if (Date.now() > deadline) {
-      throw new Error(`the launch did not come to ${shown} with the campaigns closed within ${timeout} ms (${home ? 'it is drawn' : 'it is not drawn'}; over it: ${over.join(', ') || 'nothing'}${held.length > 0 ? ` (${held.join('; ')})` : ''}${missed ? `; last tap not made: ${missed}` : ''})`);
+      throw new Error(`the launch did not come to ${shown} with the campaigns closed within ${timeout} ms (${home ? 'it is drawn' : 'it is not drawn'}; ${appQuietFor(page) > 0 ? 'no request open' : 'a request still open'}; over it: ${over.join(', ') || 'nothing'}${held.length > 0 ? ` (${held.join('; ')})` : ''}${missed ? `; last tap not made: ${missed}` : ''})`);
     }
     // The splash ad's Skip and the campaign's splash come in their own time: look again soon.
     await page.waitForTimeout(250);

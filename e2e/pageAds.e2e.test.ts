@@ -3,17 +3,13 @@
 // into view and pauses it when another tab is opened; the kids build draws the learning card under
 // the player of the configured video.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, pageSection, tapAsUser } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, pageSection, serviceToggleOn, tapAsUser } from './browser';
 import { openHomeVideo } from './userSteps2';
 
 const HOME_LIST = '[data-testid="page-list-home"]';
 const INLINE_AD = `${HOME_LIST} [data-testid="section-ads_video"]`;
 const INLINE_MEDIA = `${INLINE_AD} [data-testid="stream-ad-media"]`;
 const browser = browserForFile();
-
-interface HookedWindow {
-  __kavoTestStore: { getState(): Record<string, Record<string, unknown>>; dispatch(action: unknown): unknown };
-}
 
 /** A returning phone without a sign-in, so the guest launch opens the tabs with no pop-up over them. */
 const returning = asPhoneLaterLaunch;
@@ -54,13 +50,8 @@ describe('ads on the home page', () => {
     await page.locator('[data-testid="promotion-splash"]').waitFor({ state: 'detached', timeout: 5000 });
     await page.locator('[data-testid="promotion-floating-close"]').waitFor({ state: 'visible', timeout: 10000 });
     await tapAsUser(page.locator('[data-testid="promotion-floating-close"]'));
-    // The stand-in's toggles keep banner ads off; a feature toggle is the service's, which no user
-    // can turn on, so this run turns it on in the store.
-    await page.evaluate(() => {
-      const store = (window as unknown as HookedWindow).__kavoTestStore;
-      const toggles = store.getState().toggleFeatureReducer.toggleFeatureData as unknown[];
-      store.dispatch({ type: 'SET_TOGGLE_FEATURES', data: [...toggles, { name: 'KAVO_BANNER_ADS', status: 'ON' }] });
-    });
+    // The stand-in's toggles keep banner ads off: this run turns the toggle on.
+    await serviceToggleOn(page, 'KAVO_BANNER_ADS');
     expect(await inlinePlaying(page)).toBeNull();
     const section = await pageSection(page, HOME_LIST, 'ads_video');
     await section.getByText('Sponsored').waitFor({ state: 'visible', timeout: 10000 });

@@ -20,7 +20,9 @@ beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
  * a guest's onboarding, which this launch turns into "SHOW_REMIND_LOGIN".
  */
 async function openHome(base: string, pageCode: string, stage = 'ONBOARDING', beforeNavigation?: (page: Page) => Promise<unknown>) {
+  let ended: () => boolean = () => false;
   const opened = await openPage(browser(), '/', async (p) => {
+    ended = await followPageEnd(p, pageCode);
     await beforeNavigation?.(p);
     await p.addInitScript((s) => {
       if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', s);
@@ -28,24 +30,47 @@ async function openHome(base: string, pageCode: string, stage = 'ONBOARDING', be
   }, base);
   await opened.page.setViewportSize({ width: 390, height: 844 });
   await opened.page.waitForSelector(SECTION, { state: 'visible', timeout: 20000 });
-  return { ...opened, list: opened.page.locator(`[data-testid="page-list-${pageCode}"]`) };
+  return { ...opened, ended, list: opened.page.locator(`[data-testid="page-list-${pageCode}"]`) };
 }
 
 const sectionCodes = (page: Page) => page.evaluate(() =>
   [...document.querySelectorAll('[data-testid^="section-"]')].map((e) => e.getAttribute('data-testid')!.slice('section-'.length)));
 
-/** Scrolls the page list to its end until no further page comes; gives the section codes drawn. */
-async function scrollToTheEnd(page: Page, pageCode: string): Promise<string[]> {
+/**
+ * Follows the answers to the page's requests for its further pages, from before the launch: gives
+ * whether one has said that the page has no more (fewer sections than asked for).
+ */
+async function followPageEnd(page: Page, pageCode: string): Promise<() => boolean> {
+  let ended = false;
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.endsWith('/Pages/components') || url.searchParams.get('code') !== pageCode) return;
+    const limit = Number(url.searchParams.get('limit')) || 1;
+    response.json().then((body: { data?: unknown }) => {
+      if (Array.isArray(body.data) && body.data.length < limit) ended = true;
+    }, () => undefined);
+  });
+  return () => ended;
+}
+
+/**
+ * Scrolls the page list to its end, again at each further page, until the server has said it has
+ * no more and its last page is drawn; gives the section codes drawn. However long a busy machine
+ * takes to bring a page, the end is the server's answer, not a pause.
+ */
+async function scrollToTheEnd(page: Page, pageCode: string, ended: () => boolean, timeout = 60000): Promise<string[]> {
+  const deadline = Date.now() + timeout;
   for (let count = -1; ;) {
     const codes = await sectionCodes(page);
-    if (codes.length === count) return codes;
+    if (codes.length === count && ended()) return codes;
+    if (Date.now() > deadline) throw new Error(`the page "${pageCode}" did not come to its end within ${timeout} ms (${ended() ? 'its last page came' : 'no answer said it has no more'}; drawn: ${codes.join(', ')})`);
     count = codes.length;
     await page.evaluate((id) => {
       const list = document.querySelector<HTMLElement>(`[data-testid="page-list-${id}"]`)!;
       list.scrollTop = list.scrollHeight;
     }, pageCode);
-    // A further page shows more sections; none shows once the server has no more.
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="section-"]').length > n, count, { timeout: 4000 }).catch(() => undefined);
+    // A further page shows more sections; the last one's may still be drawn after its answer.
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="section-"]').length > n, count, { timeout: ended() ? 1500 : 4000 }).catch(() => undefined);
   }
 }
 
@@ -54,12 +79,12 @@ describe('page drawing in the browser', () => {
   // The kids build's home tab is its tab view of content pages, which draws no page yet: only the
   // main build's home is drawn here.
   it('main build: the home tab draws its sections by code over its four pages', async () => {
-    const { page, errors } = await openHome(baseUrl(), 'home');
+    const { page, errors, ended } = await openHome(baseUrl(), 'home');
     await page.waitForSelector('[data-testid="section-slider"] [data-testid="SliderComponent"]', { state: 'visible' });
     await page.screenshot({ path: join(SHOTS, 'home-main.png') });
     // The second page's first rail, under the first screen, is drawn before any scroll.
     await page.waitForSelector('[data-testid="section-playlist_event"]', { state: 'attached', timeout: 10000 });
-    const seen = await scrollToTheEnd(page, 'home');
+    const seen = await scrollToTheEnd(page, 'home', ended);
     expect(seen).toEqual(expect.arrayContaining(['slider', 'playlist_ranking', 'playlist_event', 'playlist_page', 'ads_banner']));
     await page.screenshot({ path: join(SHOTS, 'home-main-end.png') });
     expect(seen.filter((c) => c === 'playlist_page')).toHaveLength(2);
@@ -76,17 +101,21 @@ describe('page drawing in the browser', () => {
     ['children', kidsBaseUrl, `/?link=${encodeURIComponent('kavokidstv://page/home')}`, 'rgb(255, 255, 255)'],
   ])('draws the home sections in the %s theme', async (theme, base, path, background) => {
     await control('reset', {}, base());
-    const opened = await openPage(browser(), path, (p) => p.addInitScript(() => {
-      window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-      window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    }), base());
+    let ended: () => boolean = () => false;
+    const opened = await openPage(browser(), path, async (p) => {
+      ended = await followPageEnd(p, 'home');
+      await p.addInitScript(() => {
+        window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+        window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+      });
+    }, base());
     const { page, errors } = opened;
     await page.setViewportSize({ width: 390, height: 844 });
     await page.waitForSelector('[data-testid="section-slider"] [data-testid="SliderComponent"]', { state: 'visible', timeout: 20000 });
     await page.waitForSelector('[data-testid="section-playlist_playlist"] [data-testid="page-item"]', { state: 'visible' });
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="page-screen"]')!).backgroundColor)).toBe(background);
     await page.screenshot({ path: join(SHOTS, `home-sections-${theme}.png`) });
-    const seen = await scrollToTheEnd(page, 'home');
+    const seen = await scrollToTheEnd(page, 'home', ended);
     expect(seen).toEqual(expect.arrayContaining(['slider', 'playlist_playlist', 'topic_characters']));
     await page.screenshot({ path: join(SHOTS, `home-sections-${theme}-end.png`) });
     expect(appErrors(errors)).toEqual([]);
@@ -116,14 +145,11 @@ describe('page drawing in the browser', () => {
   });
 
   it('shows the whole grid after see-more', async () => {
-    const { page } = await openHome(baseUrl(), 'home', 'FINISH');
+    const { page, ended } = await openHome(baseUrl(), 'home', 'FINISH');
     const grid = page.locator('[data-testid="section-playlist_page"]').first();
-    // The grid is on a further page: the list is scrolled on until that page has come, however
-    // long a loaded machine takes to bring it.
-    await expect.poll(async () => {
-      await scrollToTheEnd(page, 'home');
-      return grid.count();
-    }, { timeout: 60000, interval: 500 }).toBeGreaterThan(0);
+    // The grid is on a further page: the list is scrolled to its end.
+    await scrollToTheEnd(page, 'home', ended);
+    await grid.waitFor({ state: 'attached', timeout: 10000 });
     await grid.scrollIntoViewIfNeeded();
     expect(await grid.locator('[data-testid="more-section-cell"]').count()).toBe(6);
     await grid.locator('[data-testid="more-section-see-more"]').click();

@@ -2,7 +2,7 @@
 // video playlist, which pages to its 45 cards with an ad row after every 14 and opens a card's
 // detail; the album header of the hot-series page opens the album's grid of series.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, control, pageSection, tapAsUser } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, pageSection, serviceToggleOn, tapAsUser } from './browser';
 import { openPageWithCampaigns } from './campaigns';
 import { scrollUntil } from './userSteps2';
 
@@ -12,28 +12,14 @@ const PLAYLIST = '[data-testid="video-playlist-screen"]';
 const CARD = `${PLAYLIST} [data-testid="video-cell"]`;
 const browser = browserForFile();
 
-interface HookedWindow {
-  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
-}
-
 async function launch(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPageWithCampaigns(browser(), '/', asPhoneLaterLaunch);
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
   return opened;
 }
 
-/**
- * The stand-in's rules leave banner ads off; the test turns the toggle on in the store (a feature
- * toggle is the service's: no user can turn it on).
- */
-async function bannerAdsOn(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const store = (window as unknown as HookedWindow).__kavoTestStore;
-    const toggles = (store.getState() as { toggleFeatureReducer: { toggleFeatureData: { name: string; status: string }[] } }).toggleFeatureReducer.toggleFeatureData;
-    const others = toggles.filter((t) => t.name !== 'KAVO_BANNER_ADS');
-    store.dispatch({ type: 'SET_TOGGLE_FEATURES', data: [...others, { name: 'KAVO_BANNER_ADS', status: 'ON' }] });
-  });
-}
+/** The stand-in's rules leave banner ads off: the test turns the toggle on. */
+const bannerAdsOn = (page: Page) => serviceToggleOn(page, 'KAVO_BANNER_ADS');
 
 /** The grid's entries in drawing order: "card" or "ad". */
 const gridOrder = (page: Page) => page.locator(`${PLAYLIST} [data-testid="playlist-grid"]`).evaluate((grid) =>

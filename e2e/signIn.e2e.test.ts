@@ -100,7 +100,14 @@ describe('signing in on the Login screen', () => {
     const popup = page.waitForEvent('popup');
     await tapAsUser(page.locator('[data-testid="social-button-google"]'));
     const signInPage = await popup;
-    await signInPage.locator('#identity-0').click();
+    // The identity's window closes itself once the choice is made: on a busy machine it can close
+    // before the driver has finished its press, which is then reported as failed although it was
+    // made. The window's closing is what shows the press was taken.
+    const closed = signInPage.waitForEvent('close', { timeout: 20000 });
+    const press = await signInPage.locator('#identity-0').click().then(() => null, (error: Error) => error);
+    await closed.catch(() => {
+      throw press ?? new Error('the identity window stayed open after the press on the identity');
+    });
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     await page.waitForSelector(LOGIN_FORM, { state: 'detached', timeout: 20000 });
     expect(appErrors(errors)).toEqual([]);

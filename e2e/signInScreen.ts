@@ -2,19 +2,12 @@
 // launched once (a guest is stored), the stand-in refuses that stored session once (its profile
 // request answers 401) and the next launch goes to sign-in.
 import type { Browser, Page } from 'playwright-core';
-import { control, keepRenderedRoots, openPage, type TestHookWindow } from './browser';
+import { control, keepRenderedRoots, openPage, serviceToggleOn, type TestHookWindow } from './browser';
 
 const PROFILES = '/api/v5/profiles/getProfilesV2a';
 
 /** Turns the server toggle of phone-number sign-in on, beside the toggles the launch loaded. */
-export const enablePhoneSignIn = (page: Page): Promise<void> => page.evaluate(() => {
-  const hook = (window as unknown as TestHookWindow).__kavoTestStore;
-  const toggles = (hook.getState().toggleFeatureReducer as { toggleFeatureData: { name: string }[] }).toggleFeatureData ?? [];
-  hook.dispatch({
-    type: 'SET_TOGGLE_FEATURES',
-    data: [...toggles.filter((t) => t.name !== 'KAVO_PHONE_NUMBER_AUTHENTICATION'), { name: 'KAVO_PHONE_NUMBER_AUTHENTICATION', status: 'ON' }],
-  });
-});
+export const enablePhoneSignIn = (page: Page): Promise<void> => serviceToggleOn(page, 'KAVO_PHONE_NUMBER_AUTHENTICATION');
 
 /**
  * Opens the app of `base` at its sign-in screen and waits for `form` (the Login form's selector of
