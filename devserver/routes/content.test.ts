@@ -51,14 +51,15 @@ describe('sample cards', () => {
     expect(answer.videoInfo).toBeUndefined();
   });
 
-  // The pictures of content are bitmaps in their shape, as a service sends photos; an address of
-  // the drawing form kept from before still answers with the bitmap; the tab icons stay drawings.
+  // The pictures of content and the tab icons are bitmaps in their shape, as a service sends them
+  // to a phone app; an address of the drawing form kept from before still answers with the bitmap.
   it.each([
     ['/samples/sticker/NEW.png', 200, 'image/png', [230, 48]],
     ['/samples/img/v-101.png', 200, 'image/png', [640, 360]],
     ['/samples/img/v-101-vertical.png', 200, 'image/png', [240, 360]],
     ['/samples/img/avatar-chef-square.svg', 200, 'image/png', [240, 240]],
-    ['/samples/img/tab-home-active.svg', 200, 'image/svg+xml', null],
+    ['/samples/img/tab-home-active.png', 200, 'image/png', [96, 96]],
+    ['/samples/img/tab-live.svg', 200, 'image/png', [96, 96]],
     ['/samples/sticker/%3Cscript%3E.png', 404, null, null],
     ['/samples/img/..%2Fsecret.png', 404, null, null],
   ])('%s answers %i', async (path, status, type, size) => {

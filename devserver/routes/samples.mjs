@@ -1,36 +1,24 @@
 // Sample pictures for the catalogue, avatars, tabs and comics, drawn on the fly from their name, so
 // the stand-in needs no image files. The pictures of content (posters, thumbnails, banners,
-// avatars, card stickers) are small bitmaps, as a real service sends photos; the tab icons, icons
-// of the app's own look, and the comic frames are drawings (SVG). A content picture answers under
-// its name with either ending (".png", or ".svg" as addresses kept from before read).
+// avatars, card stickers) and the tab icons are small bitmaps, as a real service sends them to a
+// phone app; the comic frames are drawings (SVG). A picture answers under its name with either
+// ending (".png", or ".svg" as addresses kept from before read).
 import { createHash } from 'node:crypto';
-import { samplePhoto, sampleSticker } from '../../scripts/assets/samplePictures.mjs';
+import { samplePhoto, sampleSticker, sampleTabIcon } from '../../scripts/assets/samplePictures.mjs';
 
 function colourOf(name) {
   const h = createHash('sha1').update(name).digest();
   return `hsl(${h[0] * 1.4}, 55%, ${35 + (h[1] % 25)}%)`;
 }
 
-function escapeXml(text) {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 /** Width and height of the chapter frames, in turn. */
 export const FRAME_SIZES = [[800, 1200], [1000, 500], [720, 2400]];
 
-/**
- * A tab icon ("tab-<code>" and its "-active" form): a round badge with the first letter of the
- * tab, grey at rest and orange when selected, on a clear ground, as a real tab icon is drawn.
- */
-export function tabIconSvg(name) {
+/** A tab icon ("tab-<code>" and its "-active" form): the tab's first letter in a ring, grey at rest and orange when selected. */
+export function tabIcon(name) {
   const active = name.endsWith('-active');
   const code = name.replace(/^tab-/, '').replace(/-active$/, '').replace(/^kids-/, '');
-  const colour = active ? '#FF6A00' : '#9E9E9E';
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
-    `<circle cx="48" cy="48" r="36" fill="none" stroke="${colour}" stroke-width="8"/>` +
-    `<text x="48" y="62" font-family="sans-serif" font-size="40" font-weight="bold" fill="${colour}" text-anchor="middle">${escapeXml(code.charAt(0).toUpperCase())}</text></svg>`
-  );
+  return sampleTabIcon(code.charAt(0), active);
 }
 
 /** Width and height of a content picture by its name's shape: "-vertical" 2 : 3, "-square" 1 : 1, others 16 : 9. */
@@ -56,12 +44,9 @@ export default async function register(api) {
   api.get('/samples/img/:name', async (req, reply) => {
     const name = String(req.params.name).replace(/\.(?:svg|png)$/, '');
     if (!/^[A-Za-z0-9_-]{1,64}$/.test(name)) return reply.code(404).send();
-    if (name.startsWith('tab-')) {
-      reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=86400');
-      return reply.send(tabIconSvg(name));
-    }
-    const [w, h] = photoSize(name);
     reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=86400');
+    if (name.startsWith('tab-')) return reply.send(drawnOnce(`tab/${name}`, () => tabIcon(name)));
+    const [w, h] = photoSize(name);
     return reply.send(drawnOnce(`img/${name}`, () => samplePhoto(name, w, h)));
   });
 

@@ -1,6 +1,7 @@
-// The stand-in's sample pictures of content (posters, thumbnails, banners, avatars, card stickers),
-// drawn on request from their name as bitmaps, as a real service sends photos: a browser decodes
-// a bitmap off the page's main thread, where it would lay out and paint a drawing on it.
+// The stand-in's sample pictures of content (posters, thumbnails, banners, avatars, card stickers)
+// and its tab icons, drawn on request from their name as bitmaps, as a real service sends them to
+// a phone app (whose image views show bitmaps): a browser decodes a bitmap off the page's main
+// thread, where it would lay out and paint a drawing on it.
 // Flat drawings in the asset scripts' own rasteriser and pixel font, written as small PNGs.
 import { createHash } from 'node:crypto';
 import { encodePng } from './png.mjs';
@@ -52,4 +53,20 @@ export function sampleSticker(text) {
   canvas.polygon([[0, 0], [150, 0], [138, 24], [150, 48], [0, 48]], [r, g, b, 1]);
   label(canvas, text, { width: 128, tall: 0.5, cx: 72 });
   return encodePng(width, height, canvas.data);
+}
+
+/** Width and height of a tab icon. */
+export const TAB_ICON_SIZE = 96;
+
+/**
+ * A tab icon: a ring with the tab's first letter, grey at rest and orange when selected
+ * (`active`), on a clear ground, as PNG bytes.
+ */
+export function sampleTabIcon(letter, active) {
+  const size = TAB_ICON_SIZE;
+  const canvas = new Canvas(size, size);
+  const colour = active ? '#FF6A00' : '#9E9E9E';
+  canvas.ring(size / 2, size / 2, 40, 8, colour);
+  drawText(canvas, letter, size / 2, size / 2, 5, colour);
+  return encodePng(size, size, canvas.data);
 }
