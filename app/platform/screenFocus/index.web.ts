@@ -7,6 +7,7 @@
 // starts in the screen shown.
 import { platformPart } from '../codeFetch/parts';
 import { watchLostFocus } from './lostFocus.web';
+import { passScrollerStops } from './scrollerStop.web';
 import type { ScreenFocus, ScreenFocusOptions } from './types';
 
 export type { ScreenFocus } from './types';
@@ -81,12 +82,13 @@ function fieldHoldsFocus(): boolean {
 // it comes with the first key that moves the focus (a pointer's focus is where the pointer is), and
 // then moves the control that key reached.
 const reveal = platformPart('focus reveal', () => import('./reveal.web'));
+passScrollerStops();
 if (typeof document !== 'undefined') {
   const firstKey = (event: KeyboardEvent): void => {
     if (event.key !== 'Tab' && !event.key.startsWith('Arrow')) return;
     document.removeEventListener('keydown', firstKey, true);
     reveal.whenIn((m) => {
-      m.revealFocusFromNowOn(event);
+      m.revealFocusFromNowOn();
       if (document.activeElement instanceof HTMLElement && document.activeElement !== document.body) m.revealFocused(document.activeElement);
     });
   };

@@ -77,58 +77,17 @@ export function revealFocused(el: HTMLElement): void {
   }
 }
 
-const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
-
-/** Whether Tab reaches `el`: focusable by its own index, and drawn outside any inert part. */
-function reachable(el: HTMLElement): boolean {
-  return el.tabIndex >= 0 && !el.closest('[inert], [aria-hidden="true"], [hidden]') && el.getClientRects().length > 0;
-}
-
-/** Whether a Tab is moving the focus now (a pointer's focus is where the pointer put it), and which way. */
-let tabbing = false;
-let backwards = false;
-
-/**
- * A list that scrolls is a Tab stop of the browser's making in Firefox (every scroller is one
- * there), with no role or name of its own: when it holds controls, Tab goes on past it, to the
- * control after it in the Tab order (its first control, or what lies before it for Shift+Tab), and
- * it is no stop from then on. A scroller without controls stays one, so that its text can be
- * scrolled by keys. Gives the element the focus is on afterwards.
- */
-export function passScrollerStop(el: HTMLElement): HTMLElement {
-  if (!tabbing || el.hasAttribute('tabindex') || el.matches(TABBABLE) || !/auto|scroll/.test(`${getComputedStyle(el).overflowY} ${getComputedStyle(el).overflowX}`)) return el;
-  if (![...el.querySelectorAll<HTMLElement>(TABBABLE)].some(reachable)) return el;
-  const order = [...document.querySelectorAll<HTMLElement>(TABBABLE)].filter((node) => node === el || reachable(node));
-  const at = order.indexOf(el);
-  el.tabIndex = -1;
-  const next = order[backwards ? at - 1 : at + 1];
-  if (!next) return el;
-  next.focus();
-  return next;
-}
-
 let watching = false;
 
-/** The key being pressed: a Tab moves the focus until it is let go. */
-function noteKey(event: { key: string; shiftKey: boolean }): void {
-  tabbing = event.key === 'Tab';
-  backwards = event.shiftKey;
-}
-
-/** Starts revealing each control the focus moves to (once per page), from the key that brought this code. */
-export function revealFocusFromNowOn(firstKey?: { key: string; shiftKey: boolean }): void {
+/** Starts revealing each control the focus moves to (once per page). */
+export function revealFocusFromNowOn(): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
-  if (firstKey) noteKey(firstKey);
-  document.addEventListener('keydown', noteKey, true);
-  document.addEventListener('keyup', () => { tabbing = false; }, true);
-  document.addEventListener('pointerdown', () => { tabbing = false; }, true);
   document.addEventListener('focusin', (event) => {
-    const reached = event.target;
-    if (!(reached instanceof HTMLElement) || reached === document.body) return;
-    const el = passScrollerStop(reached);
-    if (el !== reached) return;
-    // Once the focus has been drawn, and only if it stayed there.
+    const el = event.target;
+    if (!(el instanceof HTMLElement) || el === document.body) return;
+    // Once the focus has been drawn, and only if it stayed there (a scroller's own stop passes
+    // it on at once).
     requestAnimationFrame(() => {
       if (document.activeElement === el) revealFocused(el);
     });
