@@ -3,7 +3,7 @@
 // into view and pauses it when another tab is opened; the kids build draws the learning card under
 // the player of the configured video.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, pageSection, serviceToggleOn, tapAsUser } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, pageSection, tapAsUser } from './browser';
 import { openHomeVideo } from './userSteps2';
 
 const HOME_LIST = '[data-testid="page-list-home"]';
@@ -44,14 +44,14 @@ describe('ads on the home page', () => {
   }, 60000);
 
   it('plays the inline ad once its section is scrolled into view and pauses it on a tab switch', async () => {
+    // The stand-in's rules leave banner ads off: the service turns them on for this launch.
+    await control('toggles', { banner_ads: 'ON' });
     const { page, errors } = await openPage(browser(), '/', returning);
     await page.locator('[data-testid="promotion-splash-close"]').waitFor({ state: 'visible', timeout: 25000 });
     await tapAsUser(page.locator('[data-testid="promotion-splash-close"]'));
     await page.locator('[data-testid="promotion-splash"]').waitFor({ state: 'detached', timeout: 5000 });
     await page.locator('[data-testid="promotion-floating-close"]').waitFor({ state: 'visible', timeout: 10000 });
     await tapAsUser(page.locator('[data-testid="promotion-floating-close"]'));
-    // The stand-in's toggles keep banner ads off: this run turns the toggle on.
-    await serviceToggleOn(page, 'KAVO_BANNER_ADS');
     expect(await inlinePlaying(page)).toBeNull();
     const section = await pageSection(page, HOME_LIST, 'ads_video');
     await section.getByText('Sponsored').waitFor({ state: 'visible', timeout: 10000 });

@@ -2,7 +2,7 @@
 // video playlist, which pages to its 45 cards with an ad row after every 14 and opens a card's
 // detail; the album header of the hot-series page opens the album's grid of series.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, control, pageSection, serviceToggleOn, tapAsUser } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, pageSection, tapAsUser } from './browser';
 import { openPageWithCampaigns } from './campaigns';
 import { scrollUntil } from './userSteps2';
 
@@ -18,9 +18,6 @@ async function launch(): Promise<{ page: Page; errors: string[] }> {
   return opened;
 }
 
-/** The stand-in's rules leave banner ads off: the test turns the toggle on. */
-const bannerAdsOn = (page: Page) => serviceToggleOn(page, 'KAVO_BANNER_ADS');
-
 /** The grid's entries in drawing order: "card" or "ad". */
 const gridOrder = (page: Page) => page.locator(`${PLAYLIST} [data-testid="playlist-grid"]`).evaluate((grid) =>
   [...grid.querySelectorAll('[data-testid="video-cell"], [data-testid^="banner-ads-"]')]
@@ -34,8 +31,9 @@ async function scrollGridTo(page: Page, count: number): Promise<void> {
 describe('the playlist screens from launch', () => {
   it('a playlist header opens the playlist, which pages to 45 cards with an ad row after every 14 and opens a card', async () => {
     await control('reset');
+    // The stand-in's rules leave banner ads off: the service turns them on for this launch.
+    await control('toggles', { banner_ads: 'ON' });
     const { page, errors } = await launch();
-    await bannerAdsOn(page);
     const section = await pageSection(page, HOME_LIST, 'playlist_playlist');
     await tapAsUser(section.locator('[data-testid="page-list-title"]').first());
     await page.locator(PLAYLIST).waitFor({ state: 'visible', timeout: 20000 });

@@ -18,11 +18,20 @@ function accountOf(ctx, req) {
   return bucket(ctx.state, LAST, () => ({ userId: null })).userId;
 }
 
-/** The feature rules for this request: the fixture's rules with the account's toggles laid over them. */
+/** Where the toggles laid over everyone's rules by POST /__control/toggles are kept. */
+const LAID = 'toggles';
+
+/**
+ * The feature rules for this request: the fixture's rules with the toggles laid over them, the
+ * account's (the fixture's) and those a test set for everyone (POST /__control/toggles, the
+ * account's winning).
+ */
 export function rulesForRequest(ctx, req, rules) {
   const userId = accountOf(ctx, req);
-  const params = userId ? ctx.fixture('account-toggles').accounts?.[userId] : undefined;
-  if (!params || !Array.isArray(rules)) return rules;
+  const own = userId ? ctx.fixture('account-toggles').accounts?.[userId] : undefined;
+  const laid = ctx.state.data.get(LAID);
+  if ((!own && !laid) || !Array.isArray(rules)) return rules;
+  const params = { ...laid, ...own };
   const names = new Set(Object.keys(params));
   const stripped = rules.map((rule) => {
     if (rule?.event?.type !== 'feature' || !rule.event.params) return rule;
@@ -30,13 +39,25 @@ export function rulesForRequest(ctx, req, rules) {
     return { ...rule, event: { ...rule.event, params: kept } };
   });
   return [...stripped, {
-    name: `account-${userId}`,
+    name: own ? `account-${userId}` : 'stand-in-toggles',
     conditions: { all: [{ fact: 'device', path: '$.type', operator: 'equal', value: 'mobile' }] },
-    event: { type: 'feature', params: { ...params } },
+    event: { type: 'feature', params },
   }];
 }
 
 export default async function register(api, ctx) {
+  if (ctx.control) {
+    // The service's toggles for every account, by their rule parameter: {"banner_ads": "ON"}.
+    api.post('/__control/toggles', async (req, reply) => {
+      const body = req.body ?? {};
+      const entries = Object.entries(body);
+      if (entries.length === 0 || entries.some(([name, value]) => !/^[a-z_]{1,40}$/.test(name) || (value !== 'ON' && value !== 'OFF'))) {
+        return reply.code(400).send({ error: 'toggles are {"<rule parameter>": "ON" | "OFF"}' });
+      }
+      ctx.state.data.set(LAID, { ...ctx.state.data.get(LAID), ...Object.fromEntries(entries) });
+      return { ok: true };
+    });
+  }
   api.addHook('onRequest', async (req) => {
     if (!req.headers.authorization) return;
     const account = sessionOf(ctx, req);

@@ -43,6 +43,25 @@ describe('per-account feature toggles', () => {
     expect((await hubToggles(COLLECTOR, 'ios'))[FEATURES_KEY.KAVO_QR_CODE]).toBe('ON');
   });
 
+  it('lays the toggles a test sets over everyone\'s rules, under an account\'s own, until the reset; and refuses a malformed set', async () => {
+    const control = (path: string, body?: unknown) => fetch(`${standIn.url}/__control/${path}`, {
+      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}),
+    });
+    const bannerAds = async (token?: string) => {
+      const info = await (await call('Apps/info', token)).json() as { toggleData: FeatureRule[] };
+      const list = await evaluateFeatureRules(info.toggleData, { device: { type: 'mobile', id: '', platform: 'android' }, country: { code: 'VN' } }, false);
+      return [getFeatureStatus(list, FEATURES_KEY.KAVO_BANNER_ADS), getFeatureStatus(list, FEATURES_KEY.KAVO_LOYALTY)];
+    };
+    expect(await bannerAds()).toEqual(['OFF', 'ON']);
+    expect((await control('toggles', { banner_ads: 'ON', loyalty: 'ON' })).status).toBe(200);
+    expect(await bannerAds()).toEqual(['ON', 'ON']);
+    // basic@'s own toggles keep the hub's off.
+    expect(await bannerAds(BASIC)).toEqual(['ON', 'OFF']);
+    for (const bad of [{}, { banner_ads: 'yes' }, { 'banner-ads': 'ON' }]) expect((await control('toggles', bad)).status).toBe(400);
+    await control('reset');
+    expect(await bannerAds()).toEqual(['OFF', 'ON']);
+  });
+
   it('gives a token-less launch the toggles of the last account, until a guest token is seen', async () => {
     expect((await call('auths/getUserInfo', BASIC)).status).toBe(200);
     expect(await hubToggles()).toEqual(all('OFF'));
