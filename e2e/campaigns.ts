@@ -3,7 +3,8 @@
 // closes it, and the floating strip left over Home. The walk of every screen launches this way,
 // and so do the journeys that open with `openPageWithCampaigns`, at their launch and every relaunch.
 import type { Page } from 'playwright-core';
-import { appQuietFor, control, onEveryRelaunch, openPage } from './browser';
+import { appQuietFor } from './appRequests';
+import { control, onEveryRelaunch, openPage } from './browser';
 import { tapSettled } from './userSteps';
 
 /** The campaigns' surfaces and the pop-ups of a launch, each with what closes it as a user closes it. */

@@ -13,6 +13,7 @@
 //   never on something drawn outside the window or covered by another part (see `focusFaults`);
 // - the screen's structure: every Tab stop has a role and a name, the screen has its level-1
 //   heading and its main landmark (e2e/pageCheckStructure.ts).
+import { appQuietFor } from './appRequests';
 import { structureFaults } from './pageCheckStructure';
 import type { Page, Request, Response } from 'playwright-core';
 
@@ -320,15 +321,22 @@ function lookAtFocus(look: FocusLook): string[] {
   return faults;
 }
 
+/** The longest a look at the focus waits for code the app is still fetching. */
+const FOCUS_CODE_WAIT_MS = 10000;
+
 /**
  * The focus faults, looked at until they go for up to `settleMs`: a screen puts the focus on its
- * title once it has drawn, and a dialog takes it as it opens.
+ * title once it has drawn, and a dialog takes it as it opens. After a key, also while the app is
+ * still fetching code (up to 10 s): the first key brings the code that moves a control the focus
+ * reached into view, which on a busy machine comes later than any pause.
  */
 export async function focusFaults(page: Page, look: FocusLook = 'settled', settleMs = 1500): Promise<string[]> {
-  const until = Date.now() + settleMs;
+  const start = Date.now();
+  const until = start + settleMs;
   for (;;) {
     const seen = await page.evaluate(lookAtFocus, look);
-    if (seen.length === 0 || Date.now() > until) return seen;
+    const fetching = look === 'key' && appQuietFor(page) < 500 && Date.now() < start + FOCUS_CODE_WAIT_MS;
+    if (seen.length === 0 || (Date.now() > until && !fetching)) return seen;
     // The focus moves when a screen or dialog has drawn: look again until it has settled.
     await page.waitForTimeout(150);
   }
