@@ -39,8 +39,10 @@ describe('deep links in the browser', () => {
     const { page, errors } = await openPage(browser(), '/');
     await page.waitForSelector('[data-testid="app-root"]', { state: 'attached', timeout: 15000 });
     await openAppLink(page, `${SCHEME}page/home`);
-    await page.waitForSelector('[data-testid="page-screen"] [data-testid="page-section"]', { timeout: 20000 });
+    // The link runs the launch again, which ends on the linked page: on a busy machine, a second
+    // launch and the page's code and rows in a row.
+    await page.waitForSelector('[data-testid="page-screen"] [data-testid="page-section"]', { timeout: 50000 });
     expect(errors).toEqual([]);
     await page.context().close();
-  });
+  }, 90000);
 });
