@@ -52,4 +52,3 @@ export function appQuietFor(page: Page): number {
   for (const started of followed.open.values()) if (now - started < LONG_LIVED_MS) return 0;
   return now - followed.lastActivity;
 }
-

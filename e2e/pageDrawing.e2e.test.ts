@@ -22,7 +22,7 @@ beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 async function openHome(base: string, pageCode: string, stage = 'ONBOARDING', beforeNavigation?: (page: Page) => Promise<unknown>) {
   let ended: () => boolean = () => false;
   const opened = await openPage(browser(), '/', async (p) => {
-    ended = await followPageEnd(p, pageCode);
+    ended = followPageEnd(p, pageCode);
     await beforeNavigation?.(p);
     await p.addInitScript((s) => {
       if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', s);
@@ -40,7 +40,7 @@ const sectionCodes = (page: Page) => page.evaluate(() =>
  * Follows the answers to the page's requests for its further pages, from before the launch: gives
  * whether one has said that the page has no more (fewer sections than asked for).
  */
-async function followPageEnd(page: Page, pageCode: string): Promise<() => boolean> {
+function followPageEnd(page: Page, pageCode: string): () => boolean {
   let ended = false;
   page.on('response', (response) => {
     const url = new URL(response.url());
@@ -103,7 +103,7 @@ describe('page drawing in the browser', () => {
     await control('reset', {}, base());
     let ended: () => boolean = () => false;
     const opened = await openPage(browser(), path, async (p) => {
-      ended = await followPageEnd(p, 'home');
+      ended = followPageEnd(p, 'home');
       await p.addInitScript(() => {
         window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
         window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');

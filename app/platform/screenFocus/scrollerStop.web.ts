@@ -17,7 +17,7 @@ let tabbing = false;
 let backwards = false;
 
 /** Passes the stop of a scroller `el` that holds controls, if a Tab brought the focus to it; gives where the focus is afterwards. */
-export function passScrollerStop(el: HTMLElement): HTMLElement {
+function passScrollerStop(el: HTMLElement): HTMLElement {
   if (!tabbing || el.hasAttribute('tabindex') || el.matches(TABBABLE) || !/auto|scroll/.test(`${getComputedStyle(el).overflowY} ${getComputedStyle(el).overflowX}`)) return el;
   if (![...el.querySelectorAll<HTMLElement>(TABBABLE)].some(reachable)) return el;
   // The scroller is in no list of controls: the one after it in the page's order is its own first
