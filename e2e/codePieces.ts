@@ -7,6 +7,8 @@ const literally = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/
 
 /** The drawings' file, shared by every screen with a list: the start of the picture of a lost connection. */
 export const DRAWING = literally(mdiWifiOff.slice(0, 30));
+/** The page screen itself (what a page does on its focus), without its rows. */
+export const PAGE_SCREEN = /clear cache data finished/;
 /** The home rows. */
 export const HOME_ROWS = /page-section/;
 /** The settings hub. */

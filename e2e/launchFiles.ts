@@ -46,6 +46,11 @@ function chunkHolding(dir: string, page: string, mark: RegExp): string {
   return `/assets/${found[0]}`;
 }
 
+/** The one chunk of the build in `dir` (a stand-in's folder) fetched on demand whose code holds `mark`. */
+export function chunkOfBuild(dir: string, mark: RegExp): string {
+  return chunkHolding(dir, readFileSync(join(dir, 'index.html'), 'utf8'), mark);
+}
+
 /** The launch's files of the build in `dir` (a stand-in's folder). */
 export function launchFiles(dir: string): LaunchFile[] {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');

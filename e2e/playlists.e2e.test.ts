@@ -1,9 +1,14 @@
 // The playlist screens in a real browser from launch: a playlist header of the home page opens the
 // video playlist, which pages to its 45 cards with an ad row after every 14 and opens a card's
-// detail; the album header of the hot-series page opens the album's grid of series.
+// detail, also on a first visit whose page screen code comes after the tab bar; the album header of
+// the hot-series page opens the album's grid of series.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, control, pageSection, tapAsUser } from './browser';
-import { openPageWithCampaigns } from './campaigns';
+import { join } from 'node:path';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, pageSection, tapAsUser } from './browser';
+import { PAGE_SCREEN } from './codePieces';
+import { openPageWithCampaigns, pastCampaignsAtHome } from './campaigns';
+import { chunkOfBuild } from './launchFiles';
+import { E2E_PORT } from './ports';
 import { scrollUntil } from './userSteps2';
 
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -28,34 +33,59 @@ async function scrollGridTo(page: Page, count: number): Promise<void> {
   await scrollUntil(page.locator(`${PLAYLIST} [data-testid="playlist-grid"]`), async () => (await page.locator(CARD).count()) >= count, `card ${count} of the grid`);
 }
 
+/**
+ * From Home: a playlist header opens the playlist, which pages to 45 cards with an ad row after
+ * every 14, and a card opens its detail.
+ */
+async function playlistWithAdRows(page: Page, errors: string[]): Promise<void> {
+  const section = await pageSection(page, HOME_LIST, 'playlist_playlist');
+  await tapAsUser(section.locator('[data-testid="page-list-title"]').first());
+  await page.locator(PLAYLIST).waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator(CARD).nth(19).waitFor({ state: 'attached', timeout: 20000 });
+  expect(await page.locator(PLAYLIST).getByText('Top picks').count()).toBeGreaterThan(0);
+
+  await scrollGridTo(page, 45);
+  const rowOf = (n: number) => Array<string>(n).fill('card');
+  expect(await gridOrder(page)).toEqual([...rowOf(14), 'ad', ...rowOf(14), 'ad', ...rowOf(14), 'ad', ...rowOf(3)]);
+  // The wait is what is tested: a further scroll at the end brings no card past the last page.
+  await page.locator(`${PLAYLIST} [data-testid="playlist-grid"]`).evaluate((el: HTMLElement) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  // Time itself: a further page would have been asked for and drawn within this time.
+  await page.waitForTimeout(500);
+  expect(await page.locator(CARD).count()).toBe(45);
+
+  await tapAsUser(page.locator(CARD).first());
+  await page.locator('[data-testid="video-detail-screen"] [data-testid="video-title"]', { hasText: 'City Nights - Crossroads' })
+    .waitFor({ timeout: 20000 });
+  await page.context().close();
+  expect(appErrors(errors)).toEqual([]);
+}
+
 describe('the playlist screens from launch', () => {
   it('a playlist header opens the playlist, which pages to 45 cards with an ad row after every 14 and opens a card', async () => {
     await control('reset');
     // The stand-in's rules leave banner ads off: the service turns them on for this launch.
     await control('toggles', { banner_ads: 'ON' });
     const { page, errors } = await launch();
-    const section = await pageSection(page, HOME_LIST, 'playlist_playlist');
-    await tapAsUser(section.locator('[data-testid="page-list-title"]').first());
-    await page.locator(PLAYLIST).waitFor({ state: 'visible', timeout: 20000 });
-    await page.locator(CARD).nth(19).waitFor({ state: 'attached', timeout: 20000 });
-    expect(await page.locator(PLAYLIST).getByText('Top picks').count()).toBeGreaterThan(0);
+    await playlistWithAdRows(page, errors);
+  }, 90000);
 
-    await scrollGridTo(page, 45);
-    const rowOf = (n: number) => Array<string>(n).fill('card');
-    expect(await gridOrder(page)).toEqual([...rowOf(14), 'ad', ...rowOf(14), 'ad', ...rowOf(14), 'ad', ...rowOf(3)]);
-    // The wait is what is tested: a further scroll at the end brings no card past the last page.
-    await page.locator(`${PLAYLIST} [data-testid="playlist-grid"]`).evaluate((el: HTMLElement) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    // Time itself: a further page would have been asked for and drawn within this time.
-    await page.waitForTimeout(500);
-    expect(await page.locator(CARD).count()).toBe(45);
-
-    await tapAsUser(page.locator(CARD).first());
-    await page.locator('[data-testid="video-detail-screen"] [data-testid="video-title"]', { hasText: 'City Nights - Crossroads' })
-      .waitFor({ timeout: 20000 });
-    await page.context().close();
-    expect(appErrors(errors)).toEqual([]);
+  // A first visit whose page screen code comes late (the server holds it until the tab bar is up):
+  // Home's screen mounts after its tab was given the focus, and still does what the focus does,
+  // the banner slots among it.
+  it('a first visit whose page screen code comes after the tab bar still gives the playlist its ad rows', async () => {
+    await control('reset');
+    await control('toggles', { banner_ads: 'ON' });
+    await control('campaigns', { on: true });
+    const pageScreen = { method: 'GET', path: chunkOfBuild(join(process.cwd(), '.e2e-build', String(E2E_PORT)), PAGE_SCREEN) };
+    await control('route', { ...pageScreen, hold: true });
+    const { page, errors } = await openPage(browser(), '/', asPhoneLaterLaunch);
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+    expect(await page.locator(HOME_LIST).count()).toBe(0);
+    await control('route-release', pageScreen);
+    await pastCampaignsAtHome(page);
+    await playlistWithAdRows(page, errors);
   }, 90000);
 
   it('an album header opens the album screen with its grid', async () => {

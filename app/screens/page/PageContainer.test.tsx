@@ -20,6 +20,7 @@ import { PagePrefetchCache } from './PagePrefetchCache';
 import type { PageEntry, PageSection } from './PageReducer';
 import { registerPageScreens } from './register';
 import { featureState } from '../../root/store/featureState';
+import { AdmobBannerAdsTypes } from '../ads/admobBannerAds';
 
 // The visit log names pages of the production website in every build.
 const WEBSITE = ExternalConfig.KavoProduction.KAVO_VN_WEBSITE;
@@ -49,8 +50,11 @@ const sections = [
   { id: 'nw-1', code: 'playlist_new', title: 'Fresh', items: [{ id: 't-1', title: 'A series' }, { id: 'x' }] },
 ];
 
-/** A navigator's handle that records navigations and lets the test focus the screen. */
-function fakeNavigation() {
+/**
+ * A navigator's handle that records navigations and lets the test focus the screen; `inFront`
+ * is what it says of the screen's present focus (a handle that cannot say when not given).
+ */
+function fakeNavigation(inFront?: boolean) {
   const listeners = new Map<string, Set<() => void>>();
   const navigation = {
     navigate: vi.fn(),
@@ -60,6 +64,7 @@ function fakeNavigation() {
       listeners.get(event)?.add(listener);
       return () => listeners.get(event)?.delete(listener);
     },
+    ...(inFront === undefined ? {} : { isFocused: () => inFront }),
   } satisfies PageNavigation;
   const emit = (event: string) => act(async () => {
     for (const listener of listeners.get(event) ?? []) listener();
@@ -70,8 +75,8 @@ function fakeNavigation() {
 const pageCalls = (h: WorkerHarness) => h.calls.filter((c) => c.name === 'getPageComponents');
 
 // The row widgets load as a chunk of their own; Suspense resumes inside act.
-async function show(h: WorkerHarness, params: object = { pageCode: 'home', title: 'Home' }, focus = true) {
-  const nav = fakeNavigation();
+async function show(h: WorkerHarness, params: object = { pageCode: 'home', title: 'Home' }, focus = true, inFront?: boolean) {
+  const nav = fakeNavigation(inFront);
   let view: ReturnType<typeof render> | undefined;
   await act(async () => {
     view = render(
@@ -180,12 +185,37 @@ describe('PageContainer', () => {
     expect(pageCalls(h)).toHaveLength(1);
   });
 
+  // A screen's code can come after its navigator announced its first focus: the page then starts
+  // from the focus it has, once, whether or not the announcement reaches it too.
+  it.each([
+    ['no focus is announced after its mount', [] as const],
+    ['its focus is announced after its mount too', ['focus'] as const],
+  ])('a page mounted on the screen in front, %s, loads page 1 and asks for the banner slots once', async (_case, events) => {
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
+    h.answer('getPageComponents', okAnswer({ data: sections }));
+    const bannerAsks = () => h.seen.filter((a) => a.type === AdmobBannerAdsTypes.GET_ADMOB_BANNER_ADS);
+    const { emit } = await show(h, undefined, false, true);
+    for (const event of events) await emit(event);
+    expect(await screen.findByText('A film')).toBeTruthy();
+    await act(settle);
+    expect(pageCalls(h)).toHaveLength(1);
+    expect(bannerAsks()).toHaveLength(1);
+    // A later focus, after a blur, is the page's again.
+    await emit('blur');
+    expect(h.store.getState().VideoAdsReducer.pausedVideoAdsHome).toBe(true);
+    await emit('focus');
+    await act(settle);
+    expect(h.store.getState().VideoAdsReducer.pausedVideoAdsHome).toBe(false);
+  });
+
   it('removes its focus and blur listeners when it goes', async () => {
     const h = createWorkerHarness({ database: AppDatabase.Instance });
     const { listeners, view } = await show(h, undefined, false);
-    expect([...listeners.values()].map((l) => l.size)).toEqual([1, 1]);
+    const sizes = () => Object.fromEntries([...listeners].map(([event, l]) => [event, l.size]));
+    expect(sizes()).toEqual({ focus: expect.any(Number), blur: expect.any(Number) });
+    expect(Object.values(sizes()).every((n) => n > 0)).toBe(true);
     view.unmount();
-    expect([...listeners.values()].map((l) => l.size)).toEqual([0, 0]);
+    expect(sizes()).toEqual({ focus: 0, blur: 0 });
   });
 
   it('shows the error view on a failure, and Retry loads the page again', async () => {

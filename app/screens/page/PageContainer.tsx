@@ -27,6 +27,7 @@ import NavigationActions from '../../state/actions/NavigationActions';
 import type { PageRouteParams } from '../../navigation/kit/screenRegistry/screenParams';
 import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import TabbarActions from '../../navigation/kit/TabbarActions';
+import { followFocus } from '../../navigation/kit/screenRegistry/followFocus';
 import { useLinkedBack } from '../../navigation/kit/screenRegistry/linkedBack';
 import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { MeasurementActions } from '../../tracking/MeasurementActions';
@@ -57,6 +58,7 @@ export interface PageNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 /** What a parent (the home tab view) reaches through the container's ref. */
@@ -347,7 +349,6 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
     const timers = prefetchTimers.current;
     clearCachedPageData();
     const nav = live.current.navigation;
-    const offFocus = isFromTabView ? undefined : nav?.addListener?.('focus', () => void focusRef.current());
     // A page out of sight pauses its inline video ads; the next focus lets them play again.
     const offBlur = nav?.addListener?.('blur', () => dispatch(VideoAdsActions.pausedVideoAdsHome(true)));
     // The browser has no hardware back button (the web form of the handler only complains).
@@ -360,6 +361,9 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
     if (visitPage) dispatch(DiziVidLogsActions.sendLogVisitPage(visitPage));
     hanldeResendUserIdToMoE(live.current.loginBy, live.current.currentUserId);
     void dispatch(NotificationCenterActions.getUnreadMessagesCount());
+    // A page in a tab view is focused by its view; any other by its navigator, the focus it already
+    // has included (its code may have come after its first focus).
+    const offFocus = isFromTabView ? undefined : followFocus(nav, () => void focusRef.current());
     return () => {
       mounted.current = false;
       links?.remove();

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import AppNewUIActions from '../../shell/AppNewUIActions';
+import { followFocus, type FocusEvents } from '../../../navigation/kit/screenRegistry/followFocus';
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import type { TabbarItem } from '../../../navigation/kit/tabbar/tabTypes';
 import type { RootState } from '../../../root/store/store';
@@ -26,11 +27,6 @@ export function contentTabInteraction(code: string, columnIndex: number) {
     component_type: 'top_carousel',
     column_index: columnIndex,
   };
-}
-
-interface FocusSource {
-  addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined;
-  isFocused?: () => boolean;
 }
 
 const NO_TABS: readonly TabbarItem[] = [];
@@ -59,11 +55,7 @@ export function PageTabViewContainer({ navigation }: ScreenProps) {
 
   // The screen's code is fetched on first use, so the home tab may have gained focus before it
   // mounted: then the mount counts as the focus.
-  useEffect(() => {
-    const source = navigation as FocusSource | undefined;
-    if (source?.isFocused?.()) handleFocusComponent();
-    return source?.addListener?.('focus', handleFocusComponent);
-  }, [navigation, handleFocusComponent]);
+  useEffect(() => followFocus(navigation as FocusEvents | undefined, handleFocusComponent), [navigation, handleFocusComponent]);
 
   const previousCount = useRef(homeTabPressCount);
   useEffect(() => {

@@ -36,6 +36,7 @@ import {
   balanceOf, canBuyAtOnce, currentPriceText, dateText, durationLabel, preselectedPackage, priceText, privacyAddress, termsAddress,
 } from './removeAdsRules';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
+import { followFocus } from '../../../navigation/kit/screenRegistry/followFocus';
 import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
 
 const log = logger('[RemoveAds]');
@@ -161,24 +162,15 @@ export function RemoveAdsContainer({ route, navigation }: ScreenProps) {
     if (removeAdsStatusAtMount.current !== RemoveAdsStatus.Purchased) {
       dispatch(RemoveAdsActions.getRemoveAdsPackages(mounted.currentProfileId));
     }
-    // A screen fetched on first use may mount after its first focus event: the focus it already
-    // has counts as the first, and a later one follows a blur.
-    let focused = mounted.nav?.isFocused?.() ?? true;
-    if (focused) handleFocusComponent();
-    const offFocus = mounted.nav?.addListener?.('focus', () => {
-      if (!focused) handleFocusComponent();
-      focused = true;
-    });
-    const offBlur = mounted.nav?.addListener?.('blur', () => {
-      focused = false;
-    });
+    // A screen fetched on first use may mount after its first focus event (a handle that cannot
+    // say counts as in front).
+    const offFocus = followFocus(mounted.nav, handleFocusComponent, mounted.nav?.isFocused?.() ?? true);
     MultiPlatformTracker.default().viewPage(
       removeAdsStatusAtMount.current === RemoveAdsStatus.None ? ScreenName.remove_ads_detail : ScreenName.remove_ads_after_purchased,
     );
     return () => {
       back.remove();
-      offFocus?.();
-      offBlur?.();
+      offFocus();
     };
   }, [dispatch, handleFocusComponent, handlePressBack]);
 
