@@ -81,11 +81,18 @@ describe('the in-app ad player', () => {
     expect((await contentState(page)).paused).toBe(true);
 
     await contentPlaysPast(page, 0.5, 20000);
-    const hits = await trackingHits();
+    // The tracking calls are the page's own requests, which a busy machine brings to the server
+    // after the content has gone on: each pod's are waited for.
+    let hits: TrackingHit[] = [];
     const eventsOf = (ad: string) => hits.filter((h) => h.ad === ad).map((h) => h.event);
-    expect(eventsOf('pod-1')).toEqual(expect.arrayContaining(['impression', 'start', 'firstQuartile', 'skip', 'complete']));
+    await expect.poll(async () => {
+      hits = await trackingHits();
+      return [eventsOf('pod-1'), eventsOf('pod-2')];
+    }, { timeout: 15000 }).toEqual([
+      expect.arrayContaining(['impression', 'start', 'firstQuartile', 'skip', 'complete']),
+      expect.arrayContaining(['impression', 'start', 'firstQuartile', 'complete']),
+    ]);
     expect(eventsOf('pod-1').indexOf('skip')).toBeLessThan(eventsOf('pod-1').indexOf('complete'));
-    expect(eventsOf('pod-2')).toEqual(expect.arrayContaining(['impression', 'start', 'firstQuartile', 'complete']));
     expect(eventsOf('pod-2')).not.toContain('skip');
     // Tracking goes to the ad server without the app's headers or token.
     expect(hits.every((h) => !h.withAppIdentity)).toBe(true);

@@ -179,6 +179,22 @@ describe('quartiles', () => {
     const quartiles = tracked.filter((u) => /Quartile|midpoint/.test(u)).map((u) => u.split('/').pop());
     expect(quartiles).toEqual(expected);
   });
+
+  // Each ad counts its seconds from its own start: a first ad that ends within the second its
+  // successor starts in (skipped, or shorter than a second) leaves the successor its first quartile.
+  it.each([
+    ['skipped within its first second', [0.3, 0.8]],
+    ['played out within its first second', [0.4]],
+  ])('the second ad of a pod after one %s sends every quartile of its own', async (_name, firstTimes) => {
+    const { tracked } = await mount({ [TAG]: vast(ad('a', { sequence: '1', duration: 1 }), ad('b', { sequence: '2', duration: 3 })) });
+    const first = await load(1);
+    for (const t of firstTimes) await progress(first, t, 1);
+    await end(first);
+    const second = await load(3);
+    for (const t of [0.26, 0.79, 1.05, 1.58, 2.12, 2.65]) await progress(second, t, 3);
+    const quartilesOf = (id: string) => tracked.filter((u) => u.includes(`/${id}/`) && /Quartile|midpoint/.test(u)).map((u) => u.split('/').pop());
+    expect(quartilesOf('b')).toEqual(['firstQuartile', 'midpoint', 'thirdQuartile']);
+  });
 });
 
 describe('skipping', () => {

@@ -177,6 +177,8 @@ export class InteractionVideoAds extends Component<InteractionVideoAdsProps, Int
     const { currentAdLoad, currentAdInfor, adKey } = this.live;
     if (mediaFile.fileURL === currentAdLoad && info.podInfoAdPosition === currentAdInfor?.podInfoAdPosition) return;
     this.requestTrackAdStart = true;
+    // The quartiles count the seconds of this ad from its start, not on from the ad before.
+    this.previousTime = -1;
     this.update({ currentAdLoad: mediaFile.fileURL, currentAdType: mediaTypeOf(mediaFile), currentAdInfor: info, skipAd: info.skipAd ?? -1, adKey: adKey + 1 });
   }
 
