@@ -50,10 +50,11 @@ describe('the app facing bad input in the browser', () => {
     expect(await first.page.evaluate(() => window.location.search + window.location.hash)).toBe('');
     await first.page.context().close();
 
-    // Longer than the screen waits for the answer: the error view offers Retry.
-    await control('route', { method, path, delayMs: 30000, times: 1 });
+    // Well past the API client's 30 s wait for the answer, so that a busy page's late time-out
+    // still comes first: the error view offers Retry. The launch before the request takes its time.
+    await control('route', { method, path, delayMs: 50000, times: 1 });
     const { page } = await openPage(browser(), `/?link=${encodeURIComponent(link)}`);
-    await visible(page, 'EmptyDataComponent', 40000);
+    await visible(page, 'EmptyDataComponent', 60000);
     expect(await page.locator(`[data-testid="${target}"]`).count()).toBe(0);
     // The button's pressable lies over its label: press where the label is, as a user does.
     const box = await page.locator('[data-testid="EmptyDataComponent"]').getByText('Retry', { exact: true }).boundingBox();
@@ -61,7 +62,7 @@ describe('the app facing bad input in the browser', () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await visible(page, target);
     await page.context().close();
-  }, 90000);
+  }, 150000);
 
   it('keeps and draws the stored tab configuration through a malformed answer and a failure', async () => {
     const tabs = await openOnTabs();
