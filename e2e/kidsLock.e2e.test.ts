@@ -13,7 +13,8 @@ import { newerRelease } from './appBuild';
 import {
   appErrors, browserForFile, checkPage, control, expectFailedLoads, kidsBaseUrl, openAppLink, openPage, pressBrowserBack, tapAsUser,
 } from './browser';
-import { signInToKidsByHand } from './userSteps';
+import { pauseClock } from './pausedClock';
+import { signInToKidsByHand, timerSecondsLeft } from './userSteps';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -103,17 +104,23 @@ async function startOneMinute(page: Page, atStart?: () => Promise<void>) {
 }
 
 /**
- * The clock runs to a second before the timer's end, with no lock yet, and past it. The clock is
- * paused first: a clock that runs on with real time while the steps travel (a busy machine) would
- * carry the page past the second before the end by the time the lock is looked for.
+ * The clock runs to just before the earliest moment the lock may come, with no lock yet, and past
+ * the timer's end. The app counts the seconds it shows down by its own one-second ticks, at least
+ * one a tick and never slower than the time kept: so the lock comes after both the seconds shown
+ * less one and the end less half a second (its last tick rounds). A tick may take a count down by
+ * more than one, and a clock that flowed through a stall of a busy machine may have run a burst of
+ * them, so the seconds shown are what the app will count, not the end alone. The clock is paused
+ * first: one that runs on with real time while the steps travel would carry the page past that
+ * moment by the time the lock is looked for.
  */
 async function runOut(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
-  const left = await page.evaluate(() => JSON.parse(window.localStorage.getItem('KIDS_COUNTDOWNS') ?? '{}').Timer.endsAt - Date.now());
-  await page.clock.runFor(Math.max(0, left - 1000));
+  await pauseClock(page);
+  const shown = await timerSecondsLeft(page);
+  const toEnd = await page.evaluate(() => JSON.parse(window.localStorage.getItem('KIDS_COUNTDOWNS') ?? '{}').Timer.endsAt - Date.now());
+  const beforeLock = Math.max(0, Math.min((shown - 1) * 1000, toEnd - 500) - 100);
+  await page.clock.runFor(beforeLock);
   expect(await page.locator(HEADING).count()).toBe(0);
-  await page.clock.runFor(2000);
+  await page.clock.runFor(Math.max(0, toEnd + 1000 - beforeLock));
   await page.clock.resume();
 }
 
@@ -137,7 +144,7 @@ describe('the kids lock', () => {
 
     // A one-minute timer in tab A, and a reload before its first second has passed: it counts on.
     await openTimer(a);
-    await startOneMinute(a, async () => a.clock.pauseAt(await a.evaluate(() => Date.now() + 200)));
+    await startOneMinute(a, () => pauseClock(a));
     await a.clock.resume();
     await a.reload();
     await a.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });

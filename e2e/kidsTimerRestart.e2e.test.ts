@@ -4,7 +4,7 @@
 // on Playwright's clock, so the time that passes is the test's, not the machine's.
 import type { Page } from 'playwright-core';
 import { appErrors, browserForFile, control, kidsBaseUrl, openPage, tapAsUser } from './browser';
-import { signInToKidsByHand } from './userSteps';
+import { signInToKidsByHand, timerSecondsLeft } from './userSteps';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -32,12 +32,6 @@ async function openTimer(page: Page) {
   await page.locator('[data-testid="timer"], [data-testid="timer-view"]').first().waitFor({ state: 'visible', timeout: 20000 });
 }
 
-/** The seconds the countdown view shows as left. */
-async function secondsLeft(page: Page): Promise<number> {
-  const part = async (key: string) => Number(await page.locator(`[data-testid="timer-left-${key}"]`).textContent());
-  return 3600 * (await part('hours')) + 60 * (await part('minutes')) + (await part('seconds'));
-}
-
 describe('the kids timer across a restart', () => {
   it('carries the time left over a reload, and the Time\'s up screen over another until the passcode is entered', async () => {
     const { page, errors } = await openPage(browser(), '/', async (p) => {
@@ -60,7 +54,7 @@ describe('the kids timer across a restart', () => {
     // The countdown runs once its first tick has taken a second off (the page check after the tap may take a few).
     await page.waitForFunction(() => document.querySelector('[data-testid="timer-left-minutes"]')?.textContent === '01', undefined, { timeout: 10000 });
     await page.clock.runFor(30_000);
-    const before = await secondsLeft(page);
+    const before = await timerSecondsLeft(page);
     expect(before).toBeLessThanOrEqual(90);
 
     // A reload: the countdown goes on from where it was.
@@ -68,7 +62,7 @@ describe('the kids timer across a restart', () => {
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     await openTimer(page);
     await page.locator('[data-testid="timer-view"]').waitFor({ state: 'visible', timeout: 10000 });
-    const after = await secondsLeft(page);
+    const after = await timerSecondsLeft(page);
     expect(after).toBeLessThanOrEqual(before);
     expect(after).toBeGreaterThan(before - 30);
 

@@ -7,8 +7,11 @@ import type { Page, WebSocket } from 'playwright-core';
 /** How long a server change may take to reach the page, in real time. */
 const ARRIVAL_MS = 10_000;
 
-/** How far ahead of the page's time the clock is paused. */
-const PAUSE_AHEAD_MS = 500;
+/**
+ * How far ahead of the page's time the clock is paused, in turn: the page's time runs on while the
+ * call travels, and a busy machine can carry it past the first of these before the pause lands.
+ */
+const PAUSE_AHEAD_MS = [500, 2000, 5000];
 
 const frameText = (payload: string | Buffer): string => (typeof payload === 'string' ? payload : payload.toString('latin1'));
 
@@ -47,6 +50,22 @@ export function followRealtimeFrames(page: Page): { arrival(...texts: string[]):
 }
 
 /**
+ * Pauses the page's fake clock a little after its present time: no timer of the page fires from
+ * then until the clock is run or resumed. A pause that would land in the page's past (it ran on
+ * past it meanwhile) is made again further ahead.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (const ahead of PAUSE_AHEAD_MS) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past') || ahead === PAUSE_AHEAD_MS.at(-1)) throw error;
+    }
+  }
+}
+
+/**
  * Installs the fake clock on a page not yet navigated, and follows the realtime frames it
  * receives from then on. `arrival(...texts)` starts waiting for a received frame that holds every
  * one of the texts (a record's name and its new value); await it after making the change.
@@ -61,9 +80,7 @@ export async function withPausableClock(page: Page): Promise<{
   await page.clock.install();
   const frames = followRealtimeFrames(page);
   return {
-    // Paused a little after the page's present time (which runs on while the call travels): no
-    // timer of the page fires from then until runFor.
-    pause: async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + PAUSE_AHEAD_MS),
+    pause: () => pauseClock(page),
     arrival: (...texts) => frames.arrival(...texts),
     arrived: (...texts) => frames.arrived(...texts),
     runFor: (ms) => page.clock.runFor(ms),

@@ -162,3 +162,9 @@ export async function signInByHandAndRelaunch(page: Page, username: string): Pro
   await tapAsUser(hub.locator('[data-testid="settings-back"]'));
   await page.locator('[data-testid="main-tabbar"]').waitFor({ state: 'visible', timeout: 20000 });
 }
+
+/** The seconds the kids timer's countdown view shows as left. */
+export async function timerSecondsLeft(page: Page): Promise<number> {
+  const part = async (key: string) => Number(await page.locator(`[data-testid="timer-left-${key}"]`).textContent());
+  return 3600 * (await part('hours')) + 60 * (await part('minutes')) + (await part('seconds'));
+}
