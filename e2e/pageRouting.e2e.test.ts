@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { appErrors, browserForFile, control, kidsBaseUrl, openPage, pageSection, signInSample } from './browser';
 import { HOME_SHOWN, pastCampaigns } from './campaigns';
+import { untilSettled } from './userSteps';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const HOME_LIST = '[data-testid="page-list-home"]';
@@ -94,7 +95,11 @@ describe('home campaigns', () => {
     void promotion.first().waitFor({ state: 'attached', timeout: 60000 }).then(() => { promotionSeen = true; }, () => undefined);
     const survey = page.locator(screen('user-survey'));
     await survey.first().waitFor({ state: 'visible', timeout: 20000 });
-    await page.locator('[data-testid="simple-popup-close"]').click();
+    // Closed once it has come to rest, as a user closes it: a press on a pop-up still moving in
+    // meets what lies where its close is going.
+    const close = page.locator('[data-testid="simple-popup-close"]');
+    await untilSettled(close);
+    await close.click();
     await survey.first().waitFor({ state: 'detached', timeout: 10000 });
     // Clear the home page's overlays, then mount a second home page in this run: the "Home" cell
     // of the page grid opens it on its own.
