@@ -104,20 +104,19 @@ async function startOneMinute(page: Page, atStart?: () => Promise<void>) {
 }
 
 /**
- * The clock runs to just before the earliest moment the lock may come, with no lock yet, and past
- * the timer's end. The app counts the seconds it shows down by its own one-second ticks, at least
- * one a tick and never slower than the time kept: so the lock comes after both the seconds shown
- * less one and the end less half a second (its last tick rounds). A tick may take a count down by
- * more than one, and a clock that flowed through a stall of a busy machine may have run a burst of
- * them, so the seconds shown are what the app will count, not the end alone. The clock is paused
- * first: one that runs on with real time while the steps travel would carry the page past that
- * moment by the time the lock is looked for.
+ * The clock runs to before the earliest moment the lock may come, with no lock yet, and past the
+ * timer's end. The app counts the seconds it shows down by its own one-second ticks: at least one
+ * a tick, two at most when a tick catches up with the time kept, and its last tick may come up to
+ * a second before the end. A clock that flowed through a stall of a busy machine may also have run
+ * a burst of ticks, so the count can be ahead of the end: the lock comes no sooner than the seconds
+ * shown less two, nor than the end less one. The clock is paused first: one that runs on with real
+ * time while the steps travel would carry the page past that moment by the time it is looked at.
  */
 async function runOut(page: Page) {
   await pauseClock(page);
   const shown = await timerSecondsLeft(page);
   const toEnd = await page.evaluate(() => JSON.parse(window.localStorage.getItem('KIDS_COUNTDOWNS') ?? '{}').Timer.endsAt - Date.now());
-  const beforeLock = Math.max(0, Math.min((shown - 1) * 1000, toEnd - 500) - 100);
+  const beforeLock = Math.max(0, Math.min((shown - 2) * 1000, toEnd - 1000) - 100);
   await page.clock.runFor(beforeLock);
   expect(await page.locator(HEADING).count()).toBe(0);
   await page.clock.runFor(Math.max(0, toEnd + 1000 - beforeLock));
