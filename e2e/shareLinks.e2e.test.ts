@@ -102,6 +102,30 @@ describe('shared links in the browser', () => {
     await page.context().close();
   });
 
+  // A link that arrives while the launch hands over to the tabs (in the same moment as the launch
+  // chose Home, before the tabs are drawn) still opens its video. The page sends it at that moment
+  // itself, as no hand can; its start link, which opens nothing, has brought the code that reads links.
+  it('opens a link that arrives as the launch hands over to the tabs', async () => {
+    const { page, errors } = await openPage(browser(), `/?link=${encodeURIComponent('vidivuz://album/5')}`, async (p) => {
+      await asPhoneLaterLaunch(p);
+      await p.addInitScript((link) => {
+        const hook = () => (window as unknown as Partial<TestHookWindow>).__kavoTestStore;
+        const watch = () => {
+          const state = hook()?.getState() as { navigationReducer: { rootStackName: string } } | undefined;
+          if (state?.navigationReducer.rootStackName === 'MainStack' && document.querySelector('[data-testid="preload"]')) {
+            window.location.hash = `link=${encodeURIComponent(link)}`;
+            return;
+          }
+          setTimeout(watch, 0);
+        };
+        watch();
+      }, SHARES.video.link);
+    });
+    await showsContent(page, SHARES.video.screen, SHARES.video.text);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
   it('opens the chapter of a chapter link in the reader', async () => {
     const { page, errors } = await openLink('vidivuz://comics/c-302/chapter/c-302-ch2');
     await page.locator('[data-testid="chapter-reader"] [data-testid="chapter-frames"]').first().waitFor({ state: 'visible', timeout: 30000 });

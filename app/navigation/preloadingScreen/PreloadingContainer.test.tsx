@@ -13,6 +13,8 @@ import { FakeDeviceLocale } from '../../platform/locale/fake';
 import { installLocaleForTests } from '../../platform/locale/service';
 import { FakeNetwork } from '../../platform/network/fake';
 import { installNetworkForTests } from '../../platform/network/service';
+import NavigationActions from '../../state/actions/NavigationActions';
+import ActionTypes from '../../state/actionTypes';
 import { StyleProvider, adultTheme, images, themes, ThemeModeManager } from '../../theme';
 import { resetFeatureRulesForTests } from '../preloading';
 import { PreloadingComponent, type PreloadingComponentProps } from './PreloadingComponent';
@@ -127,5 +129,54 @@ describe('PreloadingContainer', () => {
 
     act(() => animations.last!.finish());
     await waitFor(() => expect(h.store.getState().navigationReducer.rootStackName).toBe('OnBoardingStack'));
+  });
+});
+
+describe('PreloadingContainer and a link that comes as the launch routes', () => {
+  let h: ShellHarness;
+
+  beforeEach(() => {
+    h = createShellHarness();
+    resetFeatureRulesForTests();
+    installNetworkForTests(new FakeNetwork({ isConnected: true, type: 'wifi' }));
+    h.answer('GET Apps/info', { body: { meta: { country: 'VN' } } });
+    h.answer('GET Navigations/getNavigationV2a', { body: { data: [], hashKey: 'n1' } });
+    h.answer('GET profiles/getProfilesV2a', {
+      body: { data: { profiles: [{ id: 'pa', type: 'adult', name: 'Me' }], userInfo: { userId: 'u1', status: 'ACTIVE', isAnonymousLogin: false } } },
+    });
+    // A later launch of a signed-in user: the launch opens the tabs.
+    h.kv.data.set('COUNT_TIME_OPEN_APP', 'SHOW_REMIND_LOGIN');
+    h.secure.values.set('AUTH_USER_INFO', JSON.stringify({ accessToken: 'tok-1', userId: 'u1', loginBy: 'Email' }));
+  });
+  afterEach(() => {
+    releaseShellHarness();
+    installNetworkForTests(null);
+  });
+
+  const rootStack = () => h.store.getState().navigationReducer.rootStackName;
+  const stored = (link: boolean) => {
+    if (!link) return;
+    h.store.dispatch({ type: ActionTypes.DeeplinkTypes.CHANGE_SERIES_DEEP_LINK, data: { path: 'series', p1: '42' } });
+    h.store.dispatch(NavigationActions.changeRootNavigationStack('Preloading'));
+  };
+
+  // The link is handled in the same moment as the launch hands the tabs over: the root navigator
+  // never draws the tabs, so this screen stays, and the launch must run again for the link.
+  it.each([
+    ['a link stored as the launch opens the tabs runs the launch again, which opens the link', true, 'DeepLinkStack', 2],
+    ['no link: the launch runs once and opens the tabs', false, 'MainStack', 1],
+  ])('%s', async (_case, link, stack, infoRequests) => {
+    let routed = false;
+    const stop = h.store.subscribe(() => {
+      if (routed || rootStack() !== 'MainStack') return;
+      routed = true;
+      stored(link);
+    });
+    render(<Provider store={h.store}><Themed><PreloadingContainer /></Themed></Provider>);
+    act(() => animations.last!.finish());
+    await waitFor(() => expect(routed).toBe(true));
+    await waitFor(() => expect(rootStack()).toBe(stack));
+    stop();
+    expect(h.sent.filter((r) => r.url.includes('Apps/info'))).toHaveLength(infoRequests);
   });
 });
