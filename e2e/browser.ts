@@ -142,8 +142,11 @@ function checkKeysOf(page: Page, locatorPrototype: Locator): void {
   proto.__kavoKeysChecked = true;
   const pressOn = proto.press;
   proto.press = async function pressAndCheck(this: Locator, key, options) {
+    // As for the page's keyboard: what shows before the key, so that only the key's own change counts.
+    const page = this.page();
+    if (FOCUS_KEYS.test(key) && checkedPages.has(page) && !page.isClosed()) await noteShownBeforeKey(page).catch(() => undefined);
     await pressOn.call(this, key, options);
-    await checkKey(this.page(), key);
+    await checkKey(page, key);
   };
 }
 
