@@ -110,12 +110,15 @@ async function focusedStop(page: Page) {
   if (!stop) return null;
   // The name as the browser gives it to a reader: the first line of the focused part's tree
   // (quoted as a whole when it holds a colon).
-  let tree = stop.frameTitle === null ? await page.locator(':focus').first().ariaSnapshot({ timeout: 3000 }).catch(() => null) : '';
+  const read = (timeout: number) => page.locator(':focus').first().ariaSnapshot({ timeout }).catch(() => null);
+  let tree = stop.frameTitle === null ? await read(3000) : '';
   if (tree === null) {
     // The stop went before its name was read (the splash ad ends by itself while the keys go
-    // round it): there is no stop to name. One that still holds the focus has a name not read.
+    // round it): there is no stop to name. One that still holds the focus is read again, given
+    // the time a busy page may take; if it still gives no tree, its name is not read.
     if ((await page.evaluate(focusInPage))?.key !== stop.key) return null;
-    tree = '';
+    tree = (await read(15000)) ?? '';
+    if ((await page.evaluate(focusInPage))?.key !== stop.key) return null;
   }
   const quoted = /^- '?[\w-]+ "((?:[^"\\]|\\.)*)"/.exec(tree.split('\n')[0] ?? '');
   const name = stop.frameTitle ?? (quoted ? readQuoted(quoted[1]) : '');
