@@ -58,6 +58,9 @@ function followPageEnd(page: Page, pageCode: string): () => boolean {
  * no more and its last page is drawn; gives the section codes drawn. However long a busy machine
  * takes to bring a page, the end is the server's answer, not a pause.
  */
+/** A case that scrolls a page to its end: the launch's waits and the scroll's own 60 s, so that a page that never ends says why. */
+const SCROLLED_CASE_MS = 150000;
+
 async function scrollToTheEnd(page: Page, pageCode: string, ended: () => boolean, timeout = 60000): Promise<string[]> {
   const deadline = Date.now() + timeout;
   for (let count = -1; ;) {
@@ -92,7 +95,7 @@ describe('page drawing in the browser', () => {
     expect(await page.locator('[data-testid="section-playlist_ranking"] [data-testid="video-rank-1"]').count()).toBe(1);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
-  });
+  }, SCROLLED_CASE_MS);
 
   // A kids profile of the main build is not chosen at launch (the launch takes the adult one), so
   // the children theme is shown by the kids build, with a page link opening the home page there.
@@ -120,7 +123,7 @@ describe('page drawing in the browser', () => {
     await page.screenshot({ path: join(SHOTS, `home-sections-${theme}-end.png`) });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
-  });
+  }, SCROLLED_CASE_MS);
 
   it('turns an event slide live within 5 s of its live record', async () => {
     let clock: Awaited<ReturnType<typeof withPausableClock>> | undefined;
