@@ -333,13 +333,32 @@ const FOCUS_CODE_WAIT_MS = 10000;
 export async function focusFaults(page: Page, look: FocusLook = 'settled', settleMs = 1500): Promise<string[]> {
   const start = Date.now();
   const until = start + settleMs;
+  let layout = '';
   for (;;) {
     const seen = await page.evaluate(lookAtFocus, look);
     const fetching = look === 'key' && appQuietFor(page) < 500 && Date.now() < start + FOCUS_CODE_WAIT_MS;
-    if (seen.length === 0 || (Date.now() > until && !fetching)) return seen;
+    // A focused part covered or out of view while it, or what lies over it, still moves (a player
+    // growing back, a list scrolling), which a busy page draws slowly: looked at again once it rests.
+    const before = layout;
+    layout = seen.length > 0 ? await page.evaluate(focusLayout) : '';
+    const moving = layout !== before && Date.now() < start + FOCUS_MOVING_WAIT_MS;
+    if (seen.length === 0 || (Date.now() > until && !fetching && !moving)) return seen;
     // The focus moves when a screen or dialog has drawn: look again until it has settled.
     await page.waitForTimeout(150);
   }
+}
+
+/** The longest a look at the focus waits for the parts around it to come to rest. */
+const FOCUS_MOVING_WAIT_MS = 6000;
+
+/** Runs in the page: where the focused part and the part drawn at its middle lie, as one text. */
+function focusLayout(): string {
+  const el = document.activeElement;
+  if (!el || el === document.body) return '';
+  const at = (r: DOMRect) => `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+  const box = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(Math.min(window.innerWidth - 1, Math.max(0, box.left + box.width / 2)), Math.min(window.innerHeight - 1, Math.max(0, box.top + box.height / 2)));
+  return `${at(box)}|${hit ? at(hit.getBoundingClientRect()) : ''}`;
 }
 
 /**
