@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { appErrors, asPhoneLaterLaunch, browserForFile, pressBrowserBack, pressWhenSettled, tapAsUser } from './browser';
 import { openPageWithCampaigns } from './campaigns';
+import { notAcrossMidnight } from './pausedClock';
 import { screenSettled } from './userSteps2';
 import { sitesUrlOf } from './ports';
 
@@ -27,6 +28,9 @@ const rowOf = (page: Page, title: string) => page.locator(ROW).filter({ hasText:
 
 describe('notification centre in the browser', () => {
   it('shows the unread count on the bell, lists the sections, opens a video message and marks all read', async () => {
+    // The sections are the days of the messages: a page that reads the inbox before midnight and
+    // draws it after draws "Today" as "This week".
+    await notAcrossMidnight();
     const { page, errors } = await launch();
     const bell = page.locator('[data-testid="TopNavigation-bell"]').first();
     await bell.waitFor({ state: 'visible', timeout: 20000 });
@@ -60,7 +64,7 @@ describe('notification centre in the browser', () => {
     await expect.poll(() => page.locator(`${ROW} >> [data-testid="unread-dot"]`).count(), { timeout: 10000 }).toBe(0);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
-  });
+  }, 300000);
 
   // Each sample message opens what it names (the video message is opened above).
   it.each([

@@ -86,3 +86,14 @@ export async function withPausableClock(page: Page): Promise<{
     runFor: (ms) => page.clock.runFor(ms),
   };
 }
+
+/**
+ * Waits, when midnight is less than `ms` away, until it has passed: a case whose expectations name
+ * the day (Today's messages, the day's challenges shown once) then runs within one day.
+ */
+export async function notAcrossMidnight(ms = 180_000): Promise<void> {
+  const now = new Date();
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+  const left = midnight - now.getTime();
+  if (left < ms) await new Promise((resolve) => setTimeout(resolve, left + 2000));
+}
