@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, relaunch, signInByHand, tapAsUser } from './browser';
-import { openPageWithCampaigns } from './campaigns';
+import { openPageWithCampaigns, pastCampaignsAtHome } from './campaigns';
 import { openLiveEventOnAir, seeAccountName, tapSettled, waitForChatMessage } from './userSteps';
 
 const browser = browserForFile();
@@ -44,6 +44,8 @@ async function launchAs(username: string): Promise<{ page: Page; errors: string[
   });
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
   await signInByHand(opened.page, username);
+  // The sign-in leads back to Home, drawn anew: the day's challenges come again on a new day.
+  await pastCampaignsAtHome(opened.page);
   return opened;
 }
 
