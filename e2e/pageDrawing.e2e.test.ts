@@ -46,8 +46,16 @@ function followPageEnd(page: Page, pageCode: string): () => boolean {
     const url = new URL(response.url());
     if (!url.pathname.endsWith('/Pages/components') || url.searchParams.get('code') !== pageCode) return;
     const limit = Number(url.searchParams.get('limit')) || 1;
-    response.json().then((body: { data?: unknown }) => {
-      if (Array.isArray(body.data) && body.data.length < limit) ended = true;
+    // The browser keeps the bodies it was sent only for a while: one dropped before it was read
+    // (a busy page brings many pictures meanwhile) is asked of the stand-in again, as the page asked.
+    const body = response.json().catch(async () => {
+      const sent = Object.entries(await response.request().allHeaders()).filter(([name]) => !name.startsWith(':') && !['host', 'connection', 'content-length'].includes(name));
+      const again = await fetch(response.url(), { headers: Object.fromEntries(sent) });
+      return again.json() as Promise<unknown>;
+    });
+    body.then((read: unknown) => {
+      const data = (read as { data?: unknown } | null)?.data;
+      if (Array.isArray(data) && data.length < limit) ended = true;
     }, () => undefined);
   });
   return () => ended;
