@@ -162,4 +162,10 @@ export const ROOT_STACK_NAMES = [
 
 export type RootStackName = (typeof ROOT_STACK_NAMES)[number];
 
+/** The root stack a value of `rootStackName` shows: the launch stack for any value naming none. */
+export function resolveRootStack(rootStackName: string | null | undefined): RootStackName {
+  const name = rootStackName ?? '';
+  return (ROOT_STACK_NAMES as readonly string[]).includes(name) ? (name as RootStackName) : NavigationScreenName.PreloadingStack;
+}
+
 export default NavigationScreenName;

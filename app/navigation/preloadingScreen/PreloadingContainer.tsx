@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { AppEnvironment } from '../../foundation/environment';
-import { NavigationScreenName as N, ROOT_STACK_NAMES } from '../kit/NavigationScreenName';
+import { NavigationScreenName as N, resolveRootStack } from '../kit/NavigationScreenName';
 import type { AppStore, RootState } from '../../root/store/store';
 import { LaunchFlow } from './launchFlow';
 import { PreloadingComponent } from './PreloadingComponent';
@@ -17,11 +17,6 @@ interface ErrorState {
 }
 
 const selectActiveNewUI = (s: RootState) => s.AppNewUIReducer?.activeNewUI === true;
-
-/** Whether the root navigator shows the launch stack for this value of `rootStackName`. */
-function namesLaunchStack(name: string | undefined): boolean {
-  return name === N.PreloadingStack || !(ROOT_STACK_NAMES as readonly (string | undefined)[]).includes(name);
-}
 
 export function PreloadingContainer() {
   const store = useStore<RootState>() as unknown as AppStore;
@@ -50,7 +45,7 @@ export function PreloadingContainer() {
     // together, so it keeps this screen. The flow then runs again here, as on a new launch screen.
     let leaving = false;
     const stopWatch = store.subscribe(() => {
-      const launch = namesLaunchStack(store.getState().navigationReducer?.rootStackName);
+      const launch = resolveRootStack(store.getState().navigationReducer?.rootStackName) === N.PreloadingStack;
       if (!launch) leaving = true;
       else if (leaving) {
         leaving = false;

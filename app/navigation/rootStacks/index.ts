@@ -1,7 +1,7 @@
 // The root stacks, one per value of `rootStackName`, and the rule that picks the one to show.
 import { DeepLinkStack } from '../deeplinkScreens/DeepLinkStack';
 import { createMainNavigation } from '../main';
-import { NavigationScreenName as N, type RootStackName } from '../kit/NavigationScreenName';
+import type { RootStackName } from '../kit/NavigationScreenName';
 import { createPreLoadingStack } from '../preloadingScreen';
 import { SettingStack } from '../settings/SettingStack';
 import type { RootStackComponent } from './createRootStack';
@@ -27,8 +27,4 @@ export const ROOT_STACKS: Readonly<Record<RootStackName, RootStackComponent>> = 
   LoyaltyStack,
 };
 
-/** The root stack a value of `rootStackName` shows: the launch stack for any value naming none. */
-export function resolveRootStack(rootStackName: string | null | undefined): RootStackName {
-  const name = rootStackName ?? '';
-  return Object.hasOwn(ROOT_STACKS, name) ? (name as RootStackName) : N.PreloadingStack;
-}
+export { resolveRootStack } from '../kit/NavigationScreenName';
