@@ -271,6 +271,23 @@ export const LATER_LAUNCH = `(() => {
 })()`;
 
 /**
+ * The phone's window (412 x 915, a touch screen) on a page. puppeteer sends a screen orientation
+ * override with it, which Firefox ESR 140 does not know: that one command is let go there, as
+ * puppeteer itself lets the touch override go, and the window's shape tells the page it is upright.
+ */
+export async function asPhone(page: Page): Promise<void> {
+  const context = (page.mainFrame() as unknown as { browsingContext?: { setScreenOrientationOverride?: (o: unknown) => Promise<void> } }).browsingContext;
+  const override = context?.setScreenOrientationOverride?.bind(context);
+  if (context && override) {
+    context.setScreenOrientationOverride = (orientation: unknown) => override(orientation).catch((error: unknown) => {
+      if (error instanceof Error && /unknown command|unsupported operation/.test(error.message)) return;
+      throw error;
+    });
+  }
+  await page.setViewport({ ...PHONE, hasTouch: true, isMobile: true });
+}
+
+/**
  * A fresh browser context with the app open in a phone's window (412 x 915, a touch screen).
  * `laterLaunch` opens it past the onboardings, as on a phone where the app ran before.
  */
@@ -278,7 +295,7 @@ export async function openApp(browser: Browser, { base = baseUrl(), laterLaunch 
   const context = await browser.createBrowserContext();
   const page = await context.newPage();
   pagesOfTest.add(page);
-  await page.setViewport({ ...PHONE, hasTouch: true, isMobile: true });
+  await asPhone(page);
   watch(page);
   if (laterLaunch) await page.evaluateOnNewDocument(LATER_LAUNCH);
   await page.goto(base + '/');

@@ -5,7 +5,7 @@
 import type { Page } from 'puppeteer-core';
 import {
   baseUrl, codeWorkerInControl, control, failedCode, failedLoads, failFilesOnce, find, firefoxForFile, gone, HOME_SECTION, kidsBaseUrl,
-  LATER_LAUNCH, launchFirefox, openApp, PHONE, received, screenshot, TABBAR, tapOn, until,
+  asPhone, LATER_LAUNCH, launchFirefox, openApp, received, screenshot, TABBAR, tapOn, until,
 } from './firefox';
 import { answerMathQuestion, openSettingsHub, submitSignIn, USERNAME_FIELD } from './steps';
 
@@ -92,7 +92,7 @@ export async function filesOfSignIn(app: App): Promise<PathFile[]> {
   const browser = await launchFirefox();
   try {
     const page = await (await browser.createBrowserContext()).newPage();
-    await page.setViewport({ ...PHONE, hasTouch: true, isMobile: true });
+    await asPhone(page);
     const asked = new Map<string, string>();
     let current = 'the launch';
     page.on('request', (request) => {
