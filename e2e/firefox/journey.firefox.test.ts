@@ -31,7 +31,12 @@ it('signs in by typing on the first launch, plays a video, opens My List and buy
   await find(page, '[data-testid="video-detail-screen"] [data-testid="video-title"]', { text: /City Nights - Arrival/ });
   await seePicturePlay(page);
   await screenshot(page, 'journey-video');
-  await page.goBack();
+  // The browser's Back. Firefox ESR 140 reports no navigation for a step back within the page, so
+  // puppeteer's wait for one runs out; whether the step was taken is what the next line looks at.
+  await page.goBack({ timeout: 5000 }).catch((error: unknown) => {
+    if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+    return null;
+  });
   await find(page, HOME_SECTION);
 
   await tapOn(page, `${TABBAR} [data-testid="tab-myList"]`);
