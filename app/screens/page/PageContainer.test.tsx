@@ -2,6 +2,7 @@
 // asked for on the first focus, then the section and item titles; the error view on a failure,
 // whose Retry asks again; the title gesture, back, scroll prefetch and the tracking of a press.
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import { FakeDatabaseFileStore } from '../../platform/databaseFile/fake';
 import { installDatabaseFileStoreForTests } from '../../platform/databaseFile/service';
@@ -26,6 +27,21 @@ import { AdmobBannerAdsTypes } from '../ads/admobBannerAds';
 const WEBSITE = ExternalConfig.KavoProduction.KAVO_VN_WEBSITE;
 
 watchErrorLogEachTest();
+
+// The page's component as it is, with the end-of-list handler the page gives it kept for a case.
+const listEnd = vi.hoisted(() => ({ report: undefined as (() => void) | undefined }));
+vi.mock('./PageComponent', async (original) => {
+  const actual = await original<typeof import('./PageComponent')>();
+  const { createElement } = await import('react');
+  const Drawn = actual.PageComponentWithRef;
+  return {
+    ...actual,
+    PageComponentWithRef: (props: ComponentProps<typeof Drawn>) => {
+      listEnd.report = props.onEndReached;
+      return createElement(Drawn, props);
+    },
+  };
+});
 
 // The screen fetches its rows and its later parts on demand: they are in before the first case, so
 // that a case waits for the screen's drawing, never for a module taking its time on a busy machine.
@@ -259,6 +275,45 @@ describe('PageContainer', () => {
     ['no sections at all', { loading: false, data: [], pageNumber: 1 }, undefined],
   ])('the end of the list asks for the next page: %s', (_case, entry, next) => {
     expect(nextPageNumber(entry)).toBe(next);
+  });
+
+  // The list reports its end once for each length of its content. On a later launch the page's
+  // stored page 1 is drawn while the service is asked for it again: an end reported then is acted
+  // on when the answer came, if it left the list as long as it was; otherwise the list's new length
+  // makes the list report its end itself.
+  it.each<[string, readonly unknown[], number[]]>([
+    ['the answer keeps the sections', sections, [1, 2]],
+    ['the answer brings another number of sections', sections.slice(0, 1), [1]],
+  ])('an end of the list reported while the stored page 1 is asked for again: %s', async (_case, answered, asked) => {
+    const first = createWorkerHarness({ database: AppDatabase.Instance });
+    first.answer('getPageComponents', okAnswer({ data: sections }));
+    const { view } = await show(first);
+    expect(await screen.findByText('A film')).toBeTruthy();
+    await act(settle);
+    view.unmount();
+    PagePrefetchCache.default.resetAll();
+
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
+    const answer = deferred();
+    h.answer('getPageComponents', () => answer.promise);
+    await show(h);
+    expect(await screen.findByText('A film')).toBeTruthy();
+    await act(settle);
+    expect(pageCalls(h).map((c) => c.args[2])).toEqual([1]);
+    // The list reports its end (this document lays nothing out, so its list never would).
+    await act(async () => {
+      listEnd.report?.();
+      await settle();
+    });
+    expect(pageCalls(h)).toHaveLength(1);
+
+    h.answer('getPageComponents', okAnswer({ data: sections }));
+    await act(async () => {
+      answer.resolve(okAnswer({ data: answered }));
+      await settle();
+    });
+    await act(settle);
+    expect(pageCalls(h).map((c) => c.args[2])).toEqual(asked);
   });
 
   it('does not ask again for a page the launch is already loading', async () => {

@@ -84,6 +84,29 @@ export function nextPageNumber(entry: PageEntry | undefined): number | undefined
   return (entry.pageNumber ?? 1) + 1;
 }
 
+/**
+ * An end of the list reported while its page was loading. The list reports its end once for each
+ * length of its content, so when the loading ends with the list as long as it was (page 1 asked
+ * again behind the page on screen), nothing reports it again: it is acted on then. A loading that
+ * changed the number of sections changes the list's length, and the list reports its end itself.
+ */
+export class PendingPageEnd {
+  private sectionCount: number | undefined;
+
+  /** Notes an end the list reported, kept only while the entry is loading. */
+  note(entry: PageEntry | undefined): void {
+    this.sectionCount = entry?.loading === true ? (entry.data?.length ?? 0) : undefined;
+  }
+
+  /** Whether an end noted is due now; it is due once, as its loading ends. */
+  due(entry: PageEntry | undefined): boolean {
+    if (this.sectionCount === undefined || entry?.loading === true) return false;
+    const sameLength = (entry?.data?.length ?? 0) === this.sectionCount;
+    this.sectionCount = undefined;
+    return sameLength;
+  }
+}
+
 /** Scrolled distances below this between two events are not a movement. */
 export const MIN_SCROLL_STEP = 10;
 /** A prefetch slot is three quarters of the visible list. */
@@ -239,6 +262,7 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
 
   // Instance fields: they change without a redraw.
   const scrolled = useRef(new ScrollPrefetch());
+  const pendingEnd = useRef(new PendingPageEnd());
   const lastMoreRetry = useRef(0);
   const countTitlePress = useRef(0);
   const component = useRef<PageComponentHandle | null>(null);
@@ -410,9 +434,15 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
   /* List events */
 
   const handlePageEndReached = useCallback(() => {
-    const next = nextPageNumber(live.current.entry);
+    const current = live.current.entry;
+    const next = nextPageNumber(current);
     if (next !== undefined) void getPageData(next);
+    else pendingEnd.current.note(current);
   }, [getPageData]);
+  const pageLoading = entry?.loading === true;
+  useEffect(() => {
+    if (!pageLoading && pendingEnd.current.due(live.current.entry)) handlePageEndReached();
+  }, [pageLoading, handlePageEndReached]);
 
   const handlePageListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
