@@ -4,7 +4,7 @@
 // and so do the journeys that open with `openPageWithCampaigns`, at their launch and every relaunch.
 import type { Page } from 'playwright-core';
 import { appQuietFor } from './appRequests';
-import { control, onEveryRelaunch, openPage } from './browser';
+import { control, onEveryRelaunch, openPage, type TestHookWindow } from './browser';
 import { tapSettled } from './userSteps';
 
 /** The campaigns' surfaces and the pop-ups of a launch, each with what closes it as a user closes it. */
@@ -102,7 +102,9 @@ export async function pastCampaigns(page: Page, shown: string, onSurface?: (surf
     else if (quietSince === 0) quietSince = Date.now();
     else if (Date.now() - quietSince > 1200 && appQuietFor(page) > 1200) break;
     if (Date.now() > deadline) {
-      throw new Error(`the launch did not come to ${shown} with the campaigns closed within ${timeout} ms (${home ? 'it is drawn' : 'it is not drawn'}; ${appQuietFor(page) > 0 ? 'no request open' : 'a request still open'}; over it: ${over.join(', ') || 'nothing'}${held.length > 0 ? ` (${held.join('; ')})` : ''}${missed ? `; last tap not made: ${missed}` : ''})`);
+      // Where the launch went instead: the screen on top, by the navigation's deepest route.
+      const route = await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestRoute()).catch(() => null);
+      throw new Error(`the launch did not come to ${shown} with the campaigns closed within ${timeout} ms (${home ? 'it is drawn' : 'it is not drawn'}; the screen on top: ${route ?? 'none'}; ${appQuietFor(page) > 0 ? 'no request open' : 'a request still open'}; over it: ${over.join(', ') || 'nothing'}${held.length > 0 ? ` (${held.join('; ')})` : ''}${missed ? `; last tap not made: ${missed}` : ''})`);
     }
     // The splash ad's Skip and the campaign's splash come in their own time: look again soon.
     await page.waitForTimeout(250);

@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, type TestHookWindow } from './browser';
 import { withPausableClock } from './pausedClock';
 
 const SHOTS = join(process.cwd(), 'e2e', '.screenshots');
@@ -74,7 +74,14 @@ async function scrollToTheEnd(page: Page, pageCode: string, ended: () => boolean
   for (let count = -1; ;) {
     const codes = await sectionCodes(page);
     if (codes.length === count && ended()) return codes;
-    if (Date.now() > deadline) throw new Error(`the page "${pageCode}" did not come to its end within ${timeout} ms (${ended() ? 'its last page came' : 'no answer said it has no more'}; drawn: ${codes.join(', ')})`);
+    if (Date.now() > deadline) {
+      // What the app holds of the page, to tell a request never made from an answer never drawn.
+      const held = await page.evaluate((code) => {
+        const pages = ((window as unknown as TestHookWindow).__kavoTestStore.getState().PageReducer as { pages?: Record<string, Record<string, unknown>> }).pages ?? {};
+        return Object.entries(pages).filter(([key]) => key.startsWith(`${code}_`)).map(([key, e]) => `${key}: ${JSON.stringify({ loading: e.loading, pageNumber: e.pageNumber, shouldLoadMore: e.shouldLoadMore, moreFailed: e.moreFailed, sections: Array.isArray(e.data) ? e.data.length : null })}`).join('; ');
+      }, pageCode).catch((error: Error) => `not read: ${error.message}`);
+      throw new Error(`the page "${pageCode}" did not come to its end within ${timeout} ms (${ended() ? 'its last page came' : 'no answer said it has no more'}; drawn: ${codes.join(', ')}; held: ${held})`);
+    }
     count = codes.length;
     await page.evaluate((id) => {
       const list = document.querySelector<HTMLElement>(`[data-testid="page-list-${id}"]`)!;

@@ -102,12 +102,20 @@ function focusInPage() {
   const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '?';
   // A frame's name is its title, which the tree of the page below does not show.
   const frameTitle = el instanceof HTMLIFrameElement ? el.title : null;
-  return { where: `${el.tagName.toLowerCase()} in ${id}`, key: `${el.tagName}|${id}|${Math.round(el.getBoundingClientRect().top)}`, tabIndex: (el as HTMLElement).tabIndex, frameTitle };
+  // A part hidden from readers (a surface opened over it) has no name for them.
+  const hidden = el.closest('[aria-hidden="true"], [inert]') !== null;
+  return { where: `${el.tagName.toLowerCase()} in ${id}`, key: `${el.tagName}|${id}|${Math.round(el.getBoundingClientRect().top)}`, tabIndex: (el as HTMLElement).tabIndex, frameTitle, hidden };
 }
 
 async function focusedStop(page: Page) {
   const stop = await page.evaluate(focusInPage);
   if (!stop) return null;
+  if (stop.hidden) {
+    // A surface that opens over the focused stop hides the page beneath from readers, then takes
+    // the focus: the stop is gone from the keys' round. Kept for long, the focus is lost to a reader.
+    const moved = await expect.poll(async () => (await page.evaluate(focusInPage))?.key, { timeout: 5000 }).not.toBe(stop.key).then(() => true, () => false);
+    return moved ? null : { ...stop, name: '', where: `${stop.where}, hidden from readers` };
+  }
   // The name as the browser gives it to a reader: the first line of the focused part's tree
   // (quoted as a whole when it holds a colon).
   const read = (timeout: number) => page.locator(':focus').first().ariaSnapshot({ timeout }).catch(() => null);

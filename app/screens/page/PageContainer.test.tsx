@@ -316,6 +316,28 @@ describe('PageContainer', () => {
     expect(pageCalls(h).map((c) => c.args[2])).toEqual(asked);
   });
 
+  // A report of the list's end can come while the page cannot take it, and the list does not
+  // report it again at the same length: a scroll near the end asks for the next page itself.
+  it.each<[string, number, number[]]>([
+    ['near the end', 1000, [1, 2]],
+    ['far from the end', 5000, [1]],
+  ])('a scroll %s, the service having more, asks for the next page', async (_case, contentHeight, asked) => {
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
+    h.answer('getPageComponents', okAnswer({ data: sections }));
+    await show(h);
+    expect(await screen.findByText('A film')).toBeTruthy();
+    await act(settle);
+    // A list 800 px high, scrolled 150 px down its content.
+    const list = screen.getByTestId('page-list-home');
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: contentHeight });
+    Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 800 });
+    await act(async () => {
+      fireEvent.scroll(list, { target: { scrollTop: 150 } });
+      await settle();
+    });
+    expect(pageCalls(h).map((c) => c.args[2])).toEqual(asked);
+  });
+
   it('does not ask again for a page the launch is already loading', async () => {
     const h = createWorkerHarness({ database: AppDatabase.Instance });
     h.answer('getPageComponents', () => new Promise(() => undefined));

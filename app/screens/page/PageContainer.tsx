@@ -446,9 +446,11 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
 
   const handlePageListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    // The list reports its end once per length: after a failed further page, a scroll near the
-    // end asks again (at most every few seconds), so paging resumes once the service answers.
-    if (live.current.entry?.moreFailed === true && nearEnd(contentOffset.y, layoutMeasurement.height, contentSize?.height)) {
+    // The list reports its end once per length, and a report can come while the page cannot take
+    // it (a page still loading, rows still being drawn): a scroll near the end while the service
+    // has more asks for it too (at most every few seconds), so the page goes on after a failed
+    // further page or a report it could not take.
+    if (nextPageNumber(live.current.entry) !== undefined && nearEnd(contentOffset.y, layoutMeasurement.height, contentSize?.height)) {
       const now = Date.now();
       if (now - lastMoreRetry.current >= MORE_RETRY_INTERVAL_MS) {
         lastMoreRetry.current = now;
