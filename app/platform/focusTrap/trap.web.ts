@@ -110,9 +110,11 @@ function askBeneath(): void {
     syncInert = () => m.syncInert(topTrap(), madeInert);
     watchPage = () => m.watchPage(open.length > 0, () => {
       syncInert();
-      // What had the focus went away with a change of the page (a screen closed under the dialog).
+      // What had the focus went away with a change of the page (a screen closed under the dialog),
+      // or lies in the page made inert beneath a dialog drawn only now (it opened hidden).
       const top = topTrap();
-      if (top && (document.activeElement === null || document.activeElement === document.body)) focusInside(top);
+      const active = document.activeElement;
+      if (top && (active === null || active === document.body || (!top.contains(active) && active.closest('[inert]') !== null))) focusInside(top);
     });
     syncInert();
     watchPage();

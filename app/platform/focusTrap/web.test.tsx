@@ -240,6 +240,18 @@ describe('the focus trap of a dialog', () => {
       release();
     });
 
+    it('a dialog that opened hidden takes the focus from the one beneath on the frame it is drawn', async () => {
+      const [a, , c] = page();
+      const releaseA = trapFocus(a);
+      c.style.display = 'none';
+      const releaseC = trapFocus(c);
+      expect(document.activeElement?.id).toBe('a1');
+      c.style.display = '';
+      await vi.waitFor(() => expect([inertIds(), document.activeElement?.id]).toEqual([['a', 'b'], 'c1']));
+      releaseC();
+      releaseA();
+    });
+
     it('one Escape closes the top dialog only, even once it has gone', () => {
       const [a, b] = page();
       const releaseA = trapFocus(a);
