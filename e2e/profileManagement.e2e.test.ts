@@ -4,6 +4,7 @@
 // the Passcode screen once the page clock has run past it.
 import type { Page } from 'playwright-core';
 import { appErrors, baseUrl, browserForFile, control, navigateInPage, signInSample, tapAsUser, typeAsUser } from './browser';
+import { screenSettled } from './userSteps2';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -46,6 +47,18 @@ async function openUpright(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
+/**
+ * Opens the profile list as the hook does, then waits as a user does for it to come to rest: the
+ * list asks for the profiles each time it opens and lays its spinner over the tiles it already
+ * drew until they come, which takes the taps meanwhile.
+ */
+async function openProfileList(page: Page, fromScreen: string): Promise<void> {
+  await navigateInPage(page, 'AuthenticationStack', { screen: 'ProfileList', params: { fromScreen } });
+  await page.locator('[data-testid="profile-list"]').waitFor({ state: 'visible', timeout: 20000 });
+  await screenSettled(page, 20000);
+  await expect.poll(() => page.locator('[data-testid="withLoading.overlay"]').filter({ visible: true }).count(), { timeout: 20000 }).toBe(0);
+}
+
 beforeEach(() => control('reset'));
 
 it('the parent manages a kids profile, the passcode, a schedule and a timer that runs out', async () => {
@@ -58,14 +71,14 @@ it('the parent manages a kids profile, the passcode, a schedule and a timer that
   await signInSample(page, 'parent@kavo.local');
 
   // A kids profile becomes the current one behind the parent gate.
-  await navigateInPage(page, 'AuthenticationStack', { screen: 'ProfileList', params: { fromScreen: 'Onboarding' } });
+  await openProfileList(page, 'Onboarding');
   await tapAsUser(page.locator('[data-testid="profile-tile-p-1003-k1"]'));
   await page.waitForSelector(PASSCODE_INPUT, { state: 'attached', timeout: 15000 });
   await typeDigits(page, PASSCODE_INPUT, '2468');
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
 
   // The profile list's edit link leads to the management grid (the list opened by the hook, as above).
-  await navigateInPage(page, 'AuthenticationStack', { screen: 'ProfileList', params: { fromScreen: 'Setting' } });
+  await openProfileList(page, 'Setting');
   await tapAsUser(page.locator('[data-testid="profile-list-edit"]'));
   await page.waitForSelector('[data-testid="manage-profile-add"]', { state: 'visible', timeout: 20000 });
   // The grid draws its tiles after the add button: the count is read once they have come.
