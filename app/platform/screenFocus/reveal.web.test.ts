@@ -39,4 +39,23 @@ describe('revealing the focused control', () => {
     revealFocused(control);
     expect(list.scrollTop).toBe(scrolled);
   });
+
+  // A control in the window with something drawn over its middle, by where that lies.
+  it.each([
+    { case: 'a header bar over it: moved down clear of the bar', cover: new DOMRect(0, 0, 640, 60), scrolled: 40 - 60 - 8 },
+    { case: 'a bar at the window\'s foot over it: moved up clear of the bar', cover: new DOMRect(0, 340, 640, 60), scrolled: 320 + 40 - 340 + 8 },
+    { case: 'a layer over most of the window (a spinner over the screen): left where it is', cover: new DOMRect(0, 30, 640, 370), scrolled: 0 },
+  ])('$case', ({ cover, scrolled }) => {
+    vi.stubGlobal('innerHeight', 400);
+    vi.stubGlobal('innerWidth', 640);
+    const top = cover.top === 0 ? 40 : 320;
+    const { list, control } = listWithControl(top);
+    const layer = document.createElement('div');
+    document.body.append(layer);
+    layer.getBoundingClientRect = () => cover;
+    // What lies at a height: the layer where it is drawn, else the control.
+    document.elementFromPoint = (_x: number, y: number) => (y >= cover.top && y < cover.bottom ? layer : control);
+    revealFocused(control);
+    expect(list.scrollTop).toBe(scrolled);
+  });
 });

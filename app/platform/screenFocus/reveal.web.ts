@@ -13,14 +13,19 @@ function scrollerOf(el: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/** What lies over `el` at height `y`: the largest bar around the part there that does not hold `el`. */
+/**
+ * What lies over `el` at height `y`: the largest bar around the part there that does not hold `el`.
+ * A layer over half the window or more (a spinner over a screen still loading) is no bar along an
+ * edge: moving the page clear of it would take the control out of the window once it has gone.
+ */
 function coverAt(el: HTMLElement, x: number, y: number): DOMRect | null {
   const hit = document.elementFromPoint(x, y);
   if (!hit || el.contains(hit) || hit.contains(el)) return null;
   let cover: Element = hit;
   const half = window.innerHeight / 2;
   while (cover.parentElement && !cover.parentElement.contains(el) && cover.parentElement.getBoundingClientRect().height < half) cover = cover.parentElement;
-  return cover.getBoundingClientRect();
+  const box = cover.getBoundingClientRect();
+  return box.height < half ? box : null;
 }
 
 /**
