@@ -316,6 +316,23 @@ describe('PageContainer', () => {
     expect(pageCalls(h).map((c) => c.args[2])).toEqual(asked);
   });
 
+  it('draws the next page once when the list and a scroll report its end in one moment, the page fetched ahead', async () => {
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
+    h.answer('getPageComponents', okAnswer({ data: sections }));
+    await show(h);
+    expect(await screen.findByText('A film')).toBeTruthy();
+    await act(settle);
+    // Page 2 was fetched ahead: asked for, it is in the page at once.
+    PagePrefetchCache.default.record('home_', 2, [{ id: 'pl-2', code: 'playlist_playlist', title: 'Second page', items: [{ id: 'v-9', title: 'A later film' }] }]);
+    await act(async () => {
+      listEnd.report?.();
+      listEnd.report?.();
+      await settle();
+    });
+    expect(await screen.findAllByText('Second page')).toHaveLength(1);
+    expect(pageCalls(h).filter((c) => c.args[2] === 2)).toEqual([]);
+  });
+
   // A report of the list's end can come while the page cannot take it, and the list does not
   // report it again at the same length: a scroll near the end asks for the next page itself.
   it.each<[string, number, number[]]>([

@@ -433,16 +433,19 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
 
   /* List events */
 
+  // The entry as the store holds it now: a page served from the prefetch cache is in before the
+  // screen draws again, and a second end reported meanwhile must not ask for it once more.
+  const entryNow = useCallback((): PageEntry | undefined => store.getState().PageReducer.pages[live.current.pageKey], [store]);
   const handlePageEndReached = useCallback(() => {
-    const current = live.current.entry;
+    const current = entryNow();
     const next = nextPageNumber(current);
     if (next !== undefined) void getPageData(next);
     else pendingEnd.current.note(current);
-  }, [getPageData]);
+  }, [getPageData, entryNow]);
   const pageLoading = entry?.loading === true;
   useEffect(() => {
-    if (!pageLoading && pendingEnd.current.due(live.current.entry)) handlePageEndReached();
-  }, [pageLoading, handlePageEndReached]);
+    if (!pageLoading && pendingEnd.current.due(entryNow())) handlePageEndReached();
+  }, [pageLoading, handlePageEndReached, entryNow]);
 
   const handlePageListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -450,7 +453,7 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
     // it (a page still loading, rows still being drawn): a scroll near the end while the service
     // has more asks for it too (at most every few seconds), so the page goes on after a failed
     // further page or a report it could not take.
-    if (nextPageNumber(live.current.entry) !== undefined && nearEnd(contentOffset.y, layoutMeasurement.height, contentSize?.height)) {
+    if (nextPageNumber(entryNow()) !== undefined && nearEnd(contentOffset.y, layoutMeasurement.height, contentSize?.height)) {
       const now = Date.now();
       if (now - lastMoreRetry.current >= MORE_RETRY_INTERVAL_MS) {
         lastMoreRetry.current = now;
@@ -459,7 +462,7 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
     }
     if (!scrolled.current.reached(contentOffset.y, layoutMeasurement.height)) return;
     if (live.current.entry?.shouldLoadMore === true) loadPageDataIntoCache();
-  }, [loadPageDataIntoCache, handlePageEndReached]);
+  }, [loadPageDataIntoCache, handlePageEndReached, entryNow]);
 
   const handleRefresh = useCallback(() => {
     clearCachedPageData();

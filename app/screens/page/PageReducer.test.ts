@@ -38,6 +38,14 @@ describe('pages of a key', () => {
     expect(pagesOf(again).home_p1.data?.map((s) => s.id)).toEqual(['n1', 'n2', 'n3']);
   });
 
+  it('draws a further page it already holds once, whenever it comes again, and is loading no more', () => {
+    const twice = reduce([success([rail('a')], 1), success([rail('b')], 2), A.gettingPage('home', 'home_p1'), success([rail('b')], 2)]);
+    expect(pagesOf(twice).home_p1).toMatchObject({ loading: false, pageNumber: 2 });
+    expect(pagesOf(twice).home_p1.data?.map((s) => s.id)).toEqual(['a', 'b']);
+    const older = reduce([success([rail('c')], 3), success([rail('b')], 2)], twice);
+    expect(pagesOf(older).home_p1.data?.map((s) => s.id)).toEqual(['a', 'b', 'c']);
+  });
+
   it('keeps the last selector when a page comes without one (stored copy, prefetch cache)', () => {
     const state = reduce([success([rail('a')], 1, 'home_p1', { selector: { title: 'Home' } }), success([rail('b')], 1)]);
     expect(pagesOf(state).home_p1.selector).toEqual({ title: 'Home' });

@@ -171,6 +171,9 @@ function applySuccess(state: PageState, action: StoreAction): PageState {
   // A later page whose entry was emptied meanwhile (memory guard, reset) is no continuation of
   // anything shown: it is dropped, and the next focus of the page asks for page 1 again.
   if (pageNumber > 1 && entry?.data === undefined) return state;
+  // A further page the entry already holds (asked for twice) would draw its sections twice: the
+  // asking is over, and what is drawn stays.
+  if (pageNumber > 1 && pageNumber <= (entry?.pageNumber ?? 0)) return withEntry(state, pageKey, { ...entry, loading: false });
   const sections = pageNumber === 1 ? pageData : [...(entry?.data ?? []), ...pageData];
   const selector = isRecord(action.selector) ? (action.selector as PageSelector) : entry?.selector;
   const next: PageEntry = {
