@@ -20,6 +20,26 @@ if (typeof performance.getEntriesByName !== 'function') {
   Object.defineProperty(globalThis, 'performance', { value: process.getBuiltinModule('node:perf_hooks').performance, configurable: true, writable: true });
 }
 
+// Node's BroadcastChannel reaches every worker thread of the process: the files that run at the
+// same time in other workers would be other tabs of this one, and a kids countdown kept there
+// would lift a lock here. A file's channels reach the same file's channels only, as the tabs of
+// one browser do.
+if (typeof globalThis.BroadcastChannel === 'function') {
+  const ProcessChannel = globalThis.BroadcastChannel;
+  const scope = process.getBuiltinModule('node:crypto').randomUUID();
+  class FileChannel extends ProcessChannel {
+    readonly #name: string;
+    constructor(name: string) {
+      super(`${scope}/${String(name)}`);
+      this.#name = String(name);
+    }
+    override get name(): string {
+      return this.#name;
+    }
+  }
+  Object.defineProperty(globalThis, 'BroadcastChannel', { value: FileChannel, configurable: true, writable: true });
+}
+
 // jsdom lacks ResizeObserver, which the navigation elements call.
 class NoopResizeObserver {
   observe(): void {}
