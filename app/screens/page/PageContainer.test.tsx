@@ -1,6 +1,8 @@
 // The page screen over the real store with a fake API client: a spinner while the first page is
 // asked for on the first focus, then the section and item titles; the error view on a failure,
-// whose Retry asks again; the title gesture, back, scroll prefetch and the tracking of a press.
+// whose Retry asks again; the further pages asked for at the list's end or a scroll near it (an
+// end reported while loading, a page drawn once however often its end is reported); the title
+// gesture, back, scroll prefetch and the tracking of a press.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
