@@ -122,7 +122,9 @@ function watch(page: Page): Watch {
   };
   page.on('response', (response) => {
     if (response.status() >= 400 && watchedRequest(response.request(), response)) {
-      w.failed.push({ url: response.url(), line: `${response.url()} answered HTTP ${response.status()}` });
+      // A failed answer still counts when the page left asked for it; the line says whose it was.
+      const whose = ofDocument(response.request()) ? '' : ' (asked for by the page left)';
+      w.failed.push({ url: response.url(), line: `${response.url()} answered HTTP ${response.status()}${whose}` });
     }
   });
   page.on('requestfailed', (request) => {
