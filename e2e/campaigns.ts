@@ -90,8 +90,13 @@ export async function pastCampaigns(page: Page, shown: string, onSurface?: (surf
       });
       if (!pressed) break;
       // Once: a close that a tap does not close fails here, as it would leave a user stuck.
-      await drawn.first().waitFor({ state: 'hidden', timeout: 10000 }).catch(() => {
-        throw new Error(`${surface} stayed over the screen after a tap on its close (${close})`);
+      await drawn.first().waitFor({ state: 'hidden', timeout: 10000 }).catch(async () => {
+        // What the screen holds then tells a close that does nothing from a second pop-up of the
+        // same kind, or one that came over the close as it was tapped.
+        const count = await drawn.count().catch(() => -1);
+        const now = await closer.evaluate(lyingOver).catch(() => 'it is gone');
+        const route = await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestRoute()).catch(() => null);
+        throw new Error(`${surface} stayed over the screen after a tap on its close (${close}): ${count} drawn, its close ${now === null ? 'free to tap' : `under ${now}`}, the screen on top ${route ?? 'none'}`);
       });
     }
     const home = await page.locator(shown).filter({ visible: true }).count() > 0;

@@ -120,10 +120,11 @@ async function focusedStop(page: Page) {
   // (quoted as a whole when it holds a colon).
   const read = (timeout: number) => page.locator(':focus').first().ariaSnapshot({ timeout }).catch(() => null);
   let tree = stop.frameTitle === null ? await read(3000) : '';
-  if (tree === null) {
+  if (tree === null || (stop.frameTitle === null && tree === '')) {
     // The stop went before its name was read (the splash ad ends by itself while the keys go
-    // round it): there is no stop to name. One that still holds the focus is read again, given
-    // the time a busy page may take; if it still gives no tree, its name is not read.
+    // round it, and its hidden layer gives an empty tree): there is no stop to name. One that
+    // still holds the focus is read again, given the time a busy page may take; if it still
+    // gives no tree, its name is not read.
     if ((await page.evaluate(focusInPage))?.key !== stop.key) return null;
     tree = (await read(15000)) ?? '';
     if ((await page.evaluate(focusInPage))?.key !== stop.key) return null;

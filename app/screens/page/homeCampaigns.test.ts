@@ -8,7 +8,7 @@ import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueS
 import { MemoryKeyValueStore } from '../../foundation/storage/testing/memoryKeyValueStore';
 import { createWorkerHarness, okAnswer, failedAnswer, settle, watchErrorLogEachTest } from '../../state/testing/workerHarness';
 import {
-  challengeStep, isActivationDue, isContactEmailDue, isHomePage, isLoginReminderDue, kidsLearnLink, kidsLearningStep, splashChoice, startHomeCampaigns, surveyStep,
+  challengeStep, isActivationDue, isContactEmailDue, isHomePage, isLoginReminderDue, kidsLearnLink, kidsLearningStep, kidsPromotionStep, splashChoice, startHomeCampaigns, surveyStep,
   type CampaignView,
 } from './homeCampaigns';
 import type { PageRouting } from './pageRouting';
@@ -200,6 +200,26 @@ describe('the kids-learning pop-up', () => {
     params.onExploreMorePress(params.adsData);
     expect(opened).toEqual(['https://learn.example/k?from=kidsapphome&user_id=u1']);
     expect(explored).toEqual([params.adsData]);
+  });
+});
+
+describe('the kids promotion pop-up', () => {
+  const campaign = { listForVideo: { popupPromotion: { title: 'Ocean Friends' } } };
+  const ctx = { navigation, userId: 'u1', language: 'en', openWithPermission: () => undefined };
+
+  it.each([
+    ['not shown today', 'Thu Jan 01 1970', ['BannerPromptionPopUp']],
+    ['already shown today', new Date().toDateString(), []],
+  ])('%s', async (_name, lastDay, expected) => {
+    await Storage.setLastDayShowPopupPromption(lastDay);
+    await kidsPromotionStep(ctx, campaign);
+    expect(names()).toEqual(expected);
+    expect(await Storage.getLastDayShowPopupPromotion()).toBe(new Date().toDateString());
+  });
+
+  it('opens once when two pages (or two answers) take the campaign in at once', async () => {
+    await Promise.all([kidsPromotionStep(ctx, campaign), kidsPromotionStep(ctx, campaign)]);
+    expect(names()).toEqual(['BannerPromptionPopUp']);
   });
 });
 

@@ -193,8 +193,21 @@ export async function kidsLearningStep(ctx: KidsPopupContext): Promise<void> {
   });
 }
 
+/**
+ * The kids pop-ups' turn: every page follows the campaign, and a second answer can come while the
+ * first is taken in, so one step at a time reads and marks the day (and the kids-learning time);
+ * else two at once would both find the day unmarked and open the pop-up twice.
+ */
+let kidsPopupTurn: Promise<unknown> = Promise.resolve();
+
 /** The kids promotion pop-up once a day, then the kids-learning pop-up. */
-export async function kidsPromotionStep(ctx: KidsPopupContext, campaign: unknown): Promise<void> {
+export function kidsPromotionStep(ctx: KidsPopupContext, campaign: unknown): Promise<void> {
+  const turn = kidsPopupTurn.then(() => kidsPromotionNow(ctx, campaign));
+  kidsPopupTurn = turn.catch(() => undefined);
+  return turn;
+}
+
+async function kidsPromotionNow(ctx: KidsPopupContext, campaign: unknown): Promise<void> {
   const popupPromotion = asRecord(asRecord(campaign).listForVideo).popupPromotion;
   if (!popupPromotion) return kidsLearningStep(ctx);
   const day = today(new Date(ctx.now?.() ?? Date.now()));
