@@ -124,8 +124,14 @@ describe('a piece of code whose download fails once', () => {
     const page = await openApp(browser(), { base, laterLaunch: app === 'main' });
     await page.setCacheEnabled(false);
     await codeWorkerInControl(page);
+    // The launch's own fetches ahead of use are left behind before the failure is set: the tab
+    // goes to a blank page and then opens the app again, so the file's next request is the new
+    // launch's own. A reload leaves the page before it still fetching, and that page could take
+    // the one failure, which the launch after it would then never meet.
+    await page.goto('about:blank');
+    await sleep(1000);
     const paths = await failCodeOnce(marks, base);
-    await page.reload();
+    await page.goto(`${base}/`);
     let told = '';
     const watchTold = setInterval(() => {
       void page.evaluate(() => document.body.innerText).then((text) => {
