@@ -150,6 +150,30 @@ export async function codeWorkerInControl(page: Page, timeout = 30_000): Promise
 }
 
 /**
+ * The work each build's launch queues for idle time (app/root/loadSchedule.ts): the first
+ * screen's (Home's sections in the main build, the welcome in the kids build) and the trackers'.
+ * The app marks each on the page's timeline once it has all run (app/foundation/idleSlices.ts).
+ */
+const LAUNCH_IDLE_WORK = {
+  main: ['after the first page', 'the trackers'],
+  kids: ['after the onboarding', 'the trackers'],
+} as const;
+
+/**
+ * Waits until the app says that what its launch fetches when idle is all asked for: from then on,
+ * a file asked for is asked for by what the user does. On a busy machine an idle period can come
+ * later than any quiet spell of the network a test could wait out.
+ */
+export async function launchIdleWorkDone(page: Page, build: keyof typeof LAUNCH_IDLE_WORK, timeout = 60_000): Promise<void> {
+  await page.waitForFunction((works) => {
+    const marks = new Set(performance.getEntriesByType('mark').map((mark) => mark.name));
+    return works.every((work) => marks.has(`idle: ${work}`));
+  }, LAUNCH_IDLE_WORK[build], { timeout, polling: 250 }).catch(() => {
+    throw new Error(`the launch's idle work (${LAUNCH_IDLE_WORK[build].join(', ')}) was not all done in ${timeout / 1000} s`);
+  });
+}
+
+/**
  * A later launch with the code worker in control from its start: waits until the worker controls
  * the page, has `net` fail the first request of each chunk holding one of `marks` from now on (a
  * passing failure), and loads the page again. Returns the script loads whose failure the page

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import {
   appErrors, baseUrl, browserForFile, control, expectFailedLoads, kidsBaseUrl, openPage, tapAsUser, typeAsUser,
 } from './browser';
-import { BROWSER_KINDS, codeNetwork, codeWorkerInControl, type BrowserKind, type CodeNetwork } from './codeNetwork';
+import { BROWSER_KINDS, codeNetwork, codeWorkerInControl, launchIdleWorkDone, type BrowserKind, type CodeNetwork } from './codeNetwork';
 
 const browser = browserForFile();
 const PHONE = { width: 412, height: 915 };
@@ -65,6 +65,7 @@ async function open(build: Build, kind: BrowserKind) {
   await page.waitForSelector(build.name === 'main' ? TABBAR : '[data-testid="kid-onboarding-welcome"]', { state: 'visible', timeout: 30000 });
   await codeWorkerInControl(page);
   // The launch's own fetches are done: what follows is the path's.
+  await launchIdleWorkDone(page, build.name);
   await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
   return { ...opened, net: net! };
 }
