@@ -25,11 +25,14 @@ async function openTab(code: string) {
   return opened;
 }
 
-/** The next answer to a request for page 1 of the page. */
-const pageAnswer = (page: Page, code: string): Promise<Response> => page.waitForResponse((r) => {
-  const url = new URL(r.url());
+/** Whether a request asks for page 1 of the page: a load of it, not of its further sections. */
+const asksPageOne = (address: string, code: string): boolean => {
+  const url = new URL(address);
   return url.pathname.endsWith('/Pages/components') && url.searchParams.get('code') === code && (url.searchParams.get('page') ?? '1') === '1';
-}, { timeout: 20000 });
+};
+
+/** The next answer to a request for page 1 of the page. */
+const pageAnswer = (page: Page, code: string): Promise<Response> => page.waitForResponse((r) => asksPageOne(r.url(), code), { timeout: 20000 });
 
 const indicator = (page: Page) => page.locator('[data-testid="refresh-indicator"]');
 
@@ -73,9 +76,10 @@ describe('pull-to-refresh', () => {
 
   it('a short drag and a sideways swipe on a carousel reload nothing', async () => {
     const { page, errors } = await openTab('home');
+    // Home's further sections, fetched as the list nears its end, are no reload.
     let asked = 0;
     page.on('request', (r) => {
-      if (new URL(r.url()).pathname.endsWith('/Pages/components')) asked += 1;
+      if (asksPageOne(r.url(), 'home')) asked += 1;
     });
     const short = await pullDown(page, 'home', 60);
     await short.lift();
