@@ -205,11 +205,18 @@ describe('the kids-learning pop-up', () => {
 
 describe('the kids promotion pop-up', () => {
   const campaign = { listForVideo: { popupPromotion: { title: 'Ocean Friends' } } };
-  const ctx = { navigation, userId: 'u1', language: 'en', openWithPermission: () => undefined };
+  const ctx = { navigation, userId: 'u1', language: 'vi', openWithPermission: () => undefined };
+  const closePromotion = async () => {
+    for (const [name, params] of screens) if (name === 'BannerPromptionPopUp') (params?.onClosePopup as () => void)();
+    await settle();
+  };
+  beforeEach(() => setFetchedValue('rc.kids_learn_ads_overlay', JSON.stringify([{ pages: ['home'], link: 'https://learn.example/k' }])));
+  // The pop-up is closed whatever the case, so the next case starts with none open.
+  afterEach(closePromotion);
 
   it.each([
     ['not shown today', 'Thu Jan 01 1970', ['BannerPromptionPopUp']],
-    ['already shown today', new Date().toDateString(), []],
+    ['already shown today: the kids-learning pop-up at once', new Date().toDateString(), ['KidsLearningAdsPopup']],
   ])('%s', async (_name, lastDay, expected) => {
     await Storage.setLastDayShowPopupPromption(lastDay);
     await kidsPromotionStep(ctx, campaign);
@@ -217,9 +224,16 @@ describe('the kids promotion pop-up', () => {
     expect(await Storage.getLastDayShowPopupPromotion()).toBe(new Date().toDateString());
   });
 
-  it('opens once when two pages (or two answers) take the campaign in at once', async () => {
+  it('opens once when two pages (or two answers) take the campaign in at once, and the kids-learning pop-up follows its close', async () => {
     await Promise.all([kidsPromotionStep(ctx, campaign), kidsPromotionStep(ctx, campaign)]);
+    // A take while the promotion is open leaves the kids-learning pop-up to its close.
+    await kidsPromotionStep(ctx, campaign);
     expect(names()).toEqual(['BannerPromptionPopUp']);
+    await closePromotion();
+    expect(names()).toEqual(['BannerPromptionPopUp', 'KidsLearningAdsPopup']);
+    // Later takes the same day find both shown.
+    await kidsPromotionStep(ctx, campaign);
+    expect(names()).toEqual(['BannerPromptionPopUp', 'KidsLearningAdsPopup']);
   });
 });
 

@@ -200,20 +200,38 @@ export async function kidsLearningStep(ctx: KidsPopupContext): Promise<void> {
  */
 let kidsPopupTurn: Promise<unknown> = Promise.resolve();
 
-/** The kids promotion pop-up once a day, then the kids-learning pop-up. */
-export function kidsPromotionStep(ctx: KidsPopupContext, campaign: unknown): Promise<void> {
-  const turn = kidsPopupTurn.then(() => kidsPromotionNow(ctx, campaign));
+function inKidsPopupTurn(step: () => Promise<void>): Promise<void> {
+  const turn = kidsPopupTurn.then(step);
   kidsPopupTurn = turn.catch(() => undefined);
   return turn;
 }
 
+/**
+ * Whether the day's promotion pop-up is open. The kids-learning pop-up follows its close; a take
+ * of the campaign meanwhile (another page drawn) leaves it to that close rather than opening it
+ * over the promotion.
+ */
+let promotionOpen = false;
+
+const kidsLearningNext = (ctx: KidsPopupContext): Promise<void> => (promotionOpen ? Promise.resolve() : kidsLearningStep(ctx));
+
+/** The kids promotion pop-up once a day, then the kids-learning pop-up. */
+export function kidsPromotionStep(ctx: KidsPopupContext, campaign: unknown): Promise<void> {
+  return inKidsPopupTurn(() => kidsPromotionNow(ctx, campaign));
+}
+
 async function kidsPromotionNow(ctx: KidsPopupContext, campaign: unknown): Promise<void> {
   const popupPromotion = asRecord(asRecord(campaign).listForVideo).popupPromotion;
-  if (!popupPromotion) return kidsLearningStep(ctx);
+  if (!popupPromotion) return kidsLearningNext(ctx);
   const day = today(new Date(ctx.now?.() ?? Date.now()));
-  if ((await Storage.getLastDayShowPopupPromotion()) === day) return kidsLearningStep(ctx);
+  if ((await Storage.getLastDayShowPopupPromotion()) === day) return kidsLearningNext(ctx);
   await Storage.setLastDayShowPopupPromption(day);
-  ctx.navigation.navigate(N.BannerPromptionPopUp, { popupPromotion, onClosePopup: () => void kidsLearningStep(ctx) });
+  promotionOpen = true;
+  const onClosePopup = () => {
+    promotionOpen = false;
+    quietly('kids-learning pop-up', inKidsPopupTurn(() => kidsLearningStep(ctx)));
+  };
+  ctx.navigation.navigate(N.BannerPromptionPopUp, { popupPromotion, onClosePopup });
   return undefined;
 }
 
